@@ -1,0 +1,27 @@
+import { LocationStrategy } from '@angular/common';
+import { provideHttpClient, withFetch } from '@angular/common/http';
+import { ApplicationConfig } from '@angular/core';
+import {
+  PreloadAllModules,
+  provideRouter,
+  RouteReuseStrategy,
+  withPreloading,
+} from '@angular/router';
+import { StackHistory } from '@core/navigation/stack-history';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { routes } from './app.routes';
+
+export const appConfig: ApplicationConfig = {
+  providers: [
+    provideIonicAngular({
+      mode: 'md',
+      useSetInputAPI: true,
+      animated: !matchMedia('(prefers-reduced-motion: reduce)').matches,
+    }),
+    provideHttpClient(withFetch()),
+    provideRouter(routes, withPreloading(PreloadAllModules)),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: LocationStrategy, useExisting: StackHistory },
+  ],
+};

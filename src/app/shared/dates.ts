@@ -1,0 +1,22 @@
+import { formatDate } from '@angular/common';
+import { Pipe, PipeTransform } from '@angular/core';
+
+/** The instant that a date or date-time text denotes, or NaN. A date alone is a local day. */
+export function instantOf(text: string): number {
+  const iso = text.replace(/^(\d{4}-\d\d-\d\d)$/, '$1T00:00').replace(/^(\d{4}-\d\d-\d\d) /, '$1T');
+  return Date.parse(iso);
+}
+
+/** A date text in the device's time zone; empty when the text is no date. */
+export function formatWhen(text: string, format: string): string {
+  const instant = instantOf(text);
+  return Number.isNaN(instant) ? '' : formatDate(instant, format, 'en-US');
+}
+
+/** Angular's `date` pipe throws on a text that it cannot read; this one does not. */
+@Pipe({ name: 'when' })
+export class WhenPipe implements PipeTransform {
+  transform(text: string, format: string): string {
+    return formatWhen(text, format);
+  }
+}
