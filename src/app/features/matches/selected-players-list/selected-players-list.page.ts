@@ -1,0 +1,135 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  signal,
+} from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { message } from '@core/api/records/reply';
+import { read, record } from '@core/api/records/schema';
+import { PlayerRecord, TeamSelectionRecord } from '@core/api/records/team';
+import { RequestService } from '@core/api/request.service';
+import { parseJson, Scalar, toNumber } from '@core/api/values';
+import { LoadingService } from '@core/loading.service';
+import { StorageService } from '@core/storage.service';
+import { FAILURE_TEXT } from '@core/texts';
+import { IonContent } from '@ionic/angular/ion-content';
+import { oneAtATime } from '@shared/one-at-a-time';
+import { PageHeader } from '@shared/ui/page-header';
+import { Picture } from '@shared/ui/picture';
+import { BuilderMode, OpenMatchService } from '../open-match.service';
+import { ROLES } from '../roles';
+import { injectTeamPreview } from '../team-preview/open-team-preview';
+import { appoint, Captains, isSamePlayer, Post, savedCaptains } from './captain-rules';
+
+const POSTS = [
+  { post: 'captain', title: 'Captain', free: 'C', held: '2X' },
+  { post: 'vicecaptain', title: 'Vice Captain', free: 'V', held: '1.5X' },
+] as const;
+
+/** Names the captain and the vice-captain of the builder's selection, and saves the team. */
+@Component({
+  selector: 'app-selected-players-list',
+  imports: [IonContent, PageHeader, Picture],
+  templateUrl: './selected-players-list.page.html',
+  styleUrl: './selected-players-list.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SelectedPlayersListPage {
+  private readonly life = inject(DestroyRef);
+  private readonly loading = inject(LoadingService);
+  private readonly openMatch = inject(OpenMatchService);
+  private readonly requests = inject(RequestService);
+  private readonly storage = inject(StorageService);
+  private readonly showPreview = injectTeamPreview();
+  private readonly saving = oneAtATime();
+
+  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
+  private readonly teamCount = toNumber(this.storage.get('user_team_count')) || 0;
+  private readonly saved = signal(false);
+
+  protected readonly selected_players_data = read(
+    TeamSelectionRecord,
+    parseJson(this.query.get('selected_players_data')),
+  );
+  private readonly captains = signal(this.captainsAtStart());
+
+  protected readonly roles = ROLES;
+  protected readonly posts = POSTS;
+  protected readonly title = this.openMatch
+    .sides()
+    .map(({ name }) => name)
+    .join(' vs ');
+  protected readonly isUpdate = this.query.get('editOrCopy') === BuilderMode.edit;
+  protected readonly disabled = computed(
+    () => this.saved() || !this.captains().captain || !this.captains().vicecaptain,
+  );
+
+  protected holds(player: PlayerRecord, post: Post): boolean {
+    return isSamePlayer(this.captains()[post], player);
+  }
+
+  protected choose(player: PlayerRecord, post: Post): void {
+    this.captains.update((captains) => appoint(captains, post, player));
+  }
+
+  protected teamPreview(): void {
+    const { captain, vicecaptain } = this.captains();
+    const selection = this.selected_players_data;
+    this.showPreview({
+      selected_players_data: selection && {
+        ...selection,
+        captain: captain?.player_id,
+        vicecaptain: vicecaptain?.player_id,
+      },
+      palyerUrl: selection?.player_image_url,
+    });
+  }
+
+  protected createTeam(): void {
+    void this.saving(() => this.save('user_create_team_post', this.teamCount + 1));
+  }
+
+  /** On an update the service expects the team's id under `team_no`. */
+  protected updateTeam(): void {
+    void this.saving(() => this.save('user_update_team_post', this.query.get('teamId')));
+  }
+
+  private async save(
+    call: 'user_create_team_post' | 'user_update_team_post',
+    team_no: Scalar | null,
+  ): Promise<void> {
+    const captainid = this.captains().captain?.player_id ?? '';
+    const vicecaptainid = this.captains().vicecaptain?.player_id ?? '';
+    if (captainid === '' || vicecaptainid === '') {
+      this.loading.presentToast('Select your Captain or Vice-Captain');
+      return;
+    }
+
+    const playersjson =
+      this.selected_players_data?.total_team.map((player) => player.player_id) ?? [];
+    const body = { matchid: this.openMatch.id(), captainid, vicecaptainid, playersjson, team_no };
+    const answer = await this.requests.requestCall(call, body, record({ data: message }), {
+      overlay: true,
+    });
+    if (!answer) return;
+
+    if ((answer['status'] ?? 'success') === 'success') {
+      this.saved.set(true);
+      this.loading.presentToast(answer.data);
+      this.openMatch.returnToContests(this.life.destroyed);
+    } else {
+      this.loading.presentToast(answer.data || FAILURE_TEXT);
+    }
+  }
+
+  private captainsAtStart(): Captains {
+    if (!this.selected_players_data || this.query.get('isEdit') !== 'true') return {};
+    return savedCaptains(this.selected_players_data, {
+      captain: this.storage.get('captain'),
+      vicecaptain: this.storage.get('v_captain'),
+    });
+  }
+}
