@@ -1,0 +1,119 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { config } from '@config';
+import { dataOf, outcome } from '@core/api/records/reply';
+import { isVerified } from '@core/api/records/user';
+import { balanceTotal, WalletRecord } from '@core/api/records/wallet';
+import { RequestService } from '@core/api/request.service';
+import { toNumber } from '@core/api/values';
+import { BACK_TO_WALLET, EventsService } from '@core/events.service';
+import { LoadingService } from '@core/loading.service';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { StorageService } from '@core/storage.service';
+import { SystemService } from '@core/system.service';
+import { IonContent } from '@ionic/angular/ion-content';
+import { oneAtATime } from '@shared/one-at-a-time';
+import { BackButton } from '@shared/ui/header-buttons';
+import { PageHeader } from '@shared/ui/page-header';
+import { TextField } from '@shared/ui/text-field';
+import { amountOf, withdrawalProblem } from '../amount-rules';
+
+const CASH = {
+  label: 'Balance',
+  balance: 'wallet_amt',
+  // Held against the total here; whether the cash alone covers it is the service's decision.
+  ceiling: balanceTotal,
+  tooMuch: ' should be less than or equal to main balance',
+} as const;
+
+const POINTS = {
+  label: 'Fantasy Points',
+  balance: 'play_pt',
+  ceiling: (wallet: WalletRecord) => toNumber(wallet.play_pt),
+  tooMuch: ' should be less than or equal to play points',
+} as const;
+
+type Kind = typeof CASH | typeof POINTS;
+
+@Component({
+  selector: 'app-withdraw',
+  imports: [BackButton, IonContent, PageHeader, TextField],
+  templateUrl: './withdraw.page.html',
+  styleUrl: './withdraw.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class WithdrawPage {
+  private readonly events = inject(EventsService);
+  private readonly loading = inject(LoadingService);
+  private readonly navigation = inject(NavigationService);
+  private readonly requests = inject(RequestService);
+  private readonly storage = inject(StorageService);
+  private readonly system = inject(SystemService);
+  private readonly paying = oneAtATime();
+  private verified = false;
+
+  protected readonly currency = config.currency;
+  protected readonly kinds = [CASH, POINTS];
+  protected readonly type = signal<Kind | undefined>(undefined);
+  /** Undefined until the first keystroke, so that an untouched field shows no message. */
+  protected readonly amount = signal<string | undefined>(undefined);
+  protected readonly wallet = signal<WalletRecord | undefined>(undefined);
+  protected readonly total_amt = computed(() => {
+    const wallet = this.wallet();
+    return wallet && balanceTotal(wallet);
+  });
+  protected readonly cashError = computed(() => {
+    const amount = this.amount();
+    return amount === undefined ? undefined : withdrawalProblem(amount);
+  });
+  protected readonly isValidWithdraw = computed(() => this.cashError() === '');
+
+  ionViewWillEnter(): void {
+    void this.loadBalances();
+  }
+
+  protected backToWallet(): void {
+    this.events.publish(BACK_TO_WALLET, true);
+    this.navigation.root('/tabs/wallet');
+  }
+
+  protected withdraw(): void {
+    const [kind, wallet, amount = ''] = [this.type(), this.wallet(), this.amount()];
+    if (!kind) return;
+
+    if (toNumber(wallet?.[kind.balance]) === 0) {
+      this.loading.presentToast('Insufficient Balance');
+    } else if (!wallet || !this.verified) {
+      this.system.showMessageBox('Verify your PAN & Bank details for withdrawal');
+      this.navigation.forward('/verify');
+    } else if (amountOf(amount) > kind.ceiling(wallet)) {
+      this.loading.presentToast(kind.label + kind.tooMuch);
+    } else {
+      void this.paying(() => this.requestPayout(kind, amount));
+    }
+  }
+
+  private async requestPayout(kind: Kind, amount: string): Promise<void> {
+    const answer = await (kind === CASH
+      ? this.requests.requestCall('withdraw_request', { withdraw_amount: amount }, outcome, {
+          overlay: true,
+        })
+      : this.requests.requestCall('withdraw_pt_request', { playpt: amount }, outcome, {
+          overlay: true,
+        }));
+    if (!answer) return;
+    this.loading.presentToast(answer.ok ? answer.data : answer.message);
+    if (answer.ok) void this.loadBalances();
+  }
+
+  private async loadBalances(): Promise<void> {
+    const wallet = await this.requests.requestCall(
+      'view_withdraw',
+      this.storage.contact(),
+      dataOf(WalletRecord),
+      { failureToast: null },
+    );
+    if (wallet) this.wallet.set(wallet);
+    if (wallet?.bank)
+      this.verified = isVerified(wallet.bank.pancard_verify_status, wallet.bank.bank_verify_status);
+  }
+}
