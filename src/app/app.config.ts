@@ -1,12 +1,13 @@
 import { LocationStrategy } from '@angular/common';
 import { provideHttpClient, withFetch } from '@angular/common/http';
-import { ApplicationConfig } from '@angular/core';
+import { ApplicationConfig, provideAppInitializer } from '@angular/core';
 import {
   PreloadAllModules,
   provideRouter,
   RouteReuseStrategy,
   withPreloading,
 } from '@angular/router';
+import { revealScreensAfterOverlays } from '@core/navigation/overlays';
 import { StackHistory } from '@core/navigation/stack-history';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -19,6 +20,7 @@ export const appConfig: ApplicationConfig = {
       useSetInputAPI: true,
       animated: !matchMedia('(prefers-reduced-motion: reduce)').matches,
     }),
+    provideAppInitializer(revealScreensAfterOverlays),
     provideHttpClient(withFetch()),
     provideRouter(routes, withPreloading(PreloadAllModules)),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

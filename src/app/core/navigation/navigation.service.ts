@@ -3,6 +3,7 @@ import { NavigationStart, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { Scalar } from '../api/values';
+import { closeDialogs } from './overlays';
 import { sameScreen, StackHistory } from './stack-history';
 
 type Move = 'forward' | 'back' | 'root';
@@ -74,12 +75,5 @@ export class NavigationService {
       const { App } = await import('@capacitor/app');
       await App.exitApp();
     }
-  }
-}
-
-/** Modal screens, alerts and sheets belong to the screen that opened them. */
-function closeDialogs(): void {
-  for (const tag of ['ion-modal', 'ion-alert', 'ion-action-sheet', 'ion-popover'] as const) {
-    document.querySelectorAll(tag).forEach((dialog) => void dialog.dismiss());
   }
 }

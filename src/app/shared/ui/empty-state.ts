@@ -17,6 +17,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
       color: var(--muted);
       font-weight: 600;
       text-align: center;
+      text-wrap: balance;
     }
 
     img {

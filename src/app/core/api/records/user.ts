@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { toNumber } from '../values';
-import { figure, rawRecord, record, text } from './schema';
+import { figure, rawRecord, record, scalar, text } from './schema';
 
 export const VerificationStatus = { none: 0, inProgress: 1, verified: 2, rejected: 3 } as const;
 
@@ -37,12 +37,12 @@ export const ProfileRecord = record({
 });
 export type ProfileRecord = v.InferOutput<typeof ProfileRecord>;
 
-/** A user record exactly as sent, for storing. It must at least say who the user is. */
+/** A user record exactly as sent, for storing. It must say, readably, who the user is. */
 export const storableUser = v.pipe(
   rawRecord,
-  v.check((raw) => {
-    const { id, name, email, mobile_number } = v.parse(UserRecord, raw);
-    return [id, name, email, mobile_number].some(Boolean);
+  v.check((user) => {
+    const identity = ['id', 'name', 'email', 'mobile_number'].map((member) => user[member]);
+    return identity.some(Boolean) && identity.every((value) => v.is(v.nullish(scalar), value));
   }),
 );
 

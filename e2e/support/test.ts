@@ -1,0 +1,35 @@
+import { test as base, expect } from '@playwright/test';
+import { Phone } from './phone';
+import { Stage } from './stage';
+
+/** The browser itself reports every failed request; nothing else may reach the console. */
+const NETWORK_NOISE = 'Failed to load resource';
+
+export const test = base.extend<{ phone: Phone }, { stage: Stage }>({
+  stage: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from here.
+    async ({}, use) => {
+      const stage = await new Stage().start();
+      await use(stage);
+      stage.stop();
+    },
+    { scope: 'worker' },
+  ],
+
+  launchOptions: [({ stage }, use) => use(stage.launchOptions()), { scope: 'worker' }],
+
+  // Every test thereby also checks that nothing crashed and that no secret was logged.
+  phone: async ({ page, stage }, use) => {
+    stage.reset();
+    const output: string[] = [];
+    page.on('pageerror', (error) => output.push(error.stack ?? error.message));
+    page.on('console', (line) => {
+      if (line.type() !== 'verbose' && !line.text().startsWith(NETWORK_NOISE))
+        output.push(line.text());
+    });
+    await use(new Phone(page, stage));
+    expect(output, 'the console').toEqual([]);
+  },
+});
+
+export { expect };

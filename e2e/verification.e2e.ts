@@ -1,0 +1,150 @@
+import { readFileSync } from 'node:fs';
+import { choosePanPicture, fillBankForm, fillPanForm } from './support/papers';
+import { expect, test } from './support/test';
+
+const JPEG = readFileSync('src/assets/avatars/1.jpg');
+
+test('the hub calls only state 2 verified, and keeps a verified PAN card shut', async ({
+  phone,
+  stage,
+}) => {
+  await phone.open('/verify');
+  await phone.tap('Pan card: verified');
+  await phone.tap('Bank Account: verified');
+  await phone.isAt('/bankverify?bankstatus=2');
+
+  stage.answer('profile', {
+    status: 'success',
+    data: { pancard_verify_status: '3', bank_verify_status: 7 },
+  });
+  await phone.tap('Back');
+  await expect(phone.button('Bank Account: Verify')).toBeVisible();
+  await phone.tap('Pan card: Rejected');
+  await phone.isAt('/panverify?panstatus=3');
+
+  stage.refuse('profile', 'No');
+  await phone.tap('Back');
+  await phone.seesToast('Try again later!');
+});
+
+test.describe('the PAN card form', () => {
+  test('sends only a real picture that is small enough', async ({ phone, page, stage }) => {
+    const picture = page.getByRole('img', { name: 'Picture of the PAN card' });
+    await phone.open('/panverify?panstatus=0', phone.signedIn('fresh'));
+    await choosePanPicture(phone, Buffer.from('no picture'), 'image/jpeg');
+    await phone.fill({ 'Date of birth': '2002-12-10' });
+    await phone.tap('Submit');
+    await expect(phone.errorLines()).toHaveText([
+      'Upload your PAN image.',
+      'PAN card name is required.',
+      'PAN card number is required.',
+      'Please choose DOB.',
+      'Please select your state.',
+    ]);
+
+    await fillPanForm(phone);
+    await choosePanPicture(phone, Buffer.concat([JPEG, Buffer.alloc(1_030_000)]), 'image/jpeg');
+    await expect(picture).toHaveAttribute('src', /^data:/);
+    await phone.tap('Submit');
+    await expect(phone.errorLines()).toHaveText([
+      'Image size should not exceed 1 MB. Please try again.',
+    ]);
+    expect(stage.requests).toEqual([]);
+
+    const pan_card_img = `data:image/jpeg;base64,${JPEG.toString('base64')}`;
+    await choosePanPicture(phone, JPEG, 'image/jpeg', 'Use Camera');
+    await expect(picture).toHaveAttribute('src', pan_card_img);
+    stage.answer('pan_details', { status: 'pending' });
+    await phone.tap('Submit');
+    await phone.seesToast('Pan Details not updated try again!');
+    expect(stage.sent('pan_details')).toEqual([
+      {
+        pan_full_name: 'Nikhil Sarode',
+        pan_card_no: 'fghij5678k',
+        date_of_birth: '1999-07-21',
+        state: 'KERALA',
+        pancard_verify_status: '1',
+        pan_card_img,
+      },
+    ]);
+  });
+
+  test('sends stored details again as they are, but never a picture that is not there', async ({
+    phone,
+    stage,
+  }) => {
+    await phone.open('/panverify?panstatus=3');
+    await phone.tap('Submit');
+    await expect(phone.errorLines()).toHaveText(['Upload your PAN image.']);
+
+    const stored = {
+      born: '1994-03-18T02:00:00+05:30',
+      state: 'SIKKIM',
+      picture: { path: 'pictures/pan/a.jpg', jpeg: JPEG },
+    };
+    Object.assign(phone.user().pan ?? {}, stored);
+    await phone.open('/panverify?panstatus=3');
+    await expect(phone.field('Date of birth')).toHaveValue('1994-03-17');
+    await phone.tap('Submit');
+    await phone.isAt('/verify');
+    expect(stage.sent('pan_details')).toMatchObject([
+      {
+        date_of_birth: stored.born,
+        state: 'SIKKIM',
+        pan_card_img: 'http://127.0.0.1:4300/pictures/pan/a.jpg',
+      },
+    ]);
+  });
+});
+
+test.describe('the bank account form', () => {
+  test('says why a failed lookup blocks it, until one succeeds', async ({ phone, stage }) => {
+    await phone.open('/bankverify?bankstatus=0', phone.signedIn('fresh'));
+    await fillBankForm(phone, 'NONE000000');
+    expect(stage.requests).toEqual([]);
+    await phone.fill({ 'IFSC Code*': 'NONE0000000' });
+    await phone.settle();
+    await phone.tap('Submit');
+    await expect(phone.errorLines()).toHaveText(['You have entered an invalid IFSC code']);
+
+    stage.trick('ifsc', () => 'down');
+    await phone.fill({ 'IFSC Code*': 'MRVX0000101' });
+    await phone.settle();
+    await phone.tap('Submit');
+    await phone.seesToast('Something went wrong!');
+    await expect(phone.errorLines()).toHaveCount(0);
+
+    stage.restore('ifsc');
+    stage.answer('bank_post', { status: 'pending' });
+    await phone.fill({ 'IFSC Code*': 'TEAK0004520' });
+    await phone.settle();
+    await phone.tap('Submit');
+    await phone.seesToast('Bank Details not updated try again!');
+    expect(stage.sent('bank_post')).toEqual([
+      {
+        bank_name: 'Teakwood Co-operative Bank',
+        branch_name: 'Old Market (East)',
+        account_no: '123456789',
+        acc_holder_name: 'Nikhil Sarode',
+        ifsc: 'TEAK0004520',
+      },
+    ]);
+  });
+
+  test('ignores a late lookup for an earlier code', async ({ phone, stage }) => {
+    await phone.open('/bankverify?bankstatus=0', phone.signedIn('fresh'));
+    const release = stage.hold('ifsc');
+    await fillBankForm(phone, 'MRVX0000101');
+    await phone.tapBackdrop();
+    await expect.poll(() => stage.sent('ifsc')).toHaveLength(1);
+    stage.restore('ifsc');
+    await phone.fill({ 'IFSC Code*': 'NONE0000000' });
+    await expect.poll(() => stage.sent('ifsc')).toHaveLength(2);
+    release();
+    await phone.settle();
+
+    await expect(phone.field('Bank Name*')).toHaveValue('Typed Bank');
+    await phone.tap('Submit');
+    expect(stage.sent('bank_post')).toEqual([]);
+  });
+});
