@@ -126,6 +126,28 @@ for (const late of ['an answer', 'an expiry']) {
   });
 }
 
+test('a repeated sign-in that answers after the sign-out signs nobody in', async ({
+  phone,
+  stage,
+}) => {
+  await phone.open('/login-mobile', {});
+  await phone.fill({ 'Email or Mobile no': asha.email, Password: asha.password });
+  const release = stage.hold('loginWithPassword');
+  await phone.button('Sign In').click();
+  await phone.tapBackdrop();
+  await expect.poll(() => stage.sent('loginWithPassword')).toHaveLength(1);
+  stage.restore('loginWithPassword');
+  await phone.button('Sign In').click();
+  await expect(phone.matchCard(phone.match())).toBeVisible();
+  await phone.openMenu();
+  await phone.button('Sign out').click();
+  await phone.isAt('/login-mobile');
+
+  release();
+  await phone.settle();
+  expect(await phone.storage()).toEqual({});
+});
+
 test('an expired sign-in ends every screen, even from under a modal screen', async ({
   phone,
   page,

@@ -49,11 +49,11 @@ const BAD_STORAGE = {
 };
 
 /** Uncaught errors are caught for every test by the `phone` fixture. */
-async function expectSound({ page }: Phone): Promise<void> {
+async function expectSound({ page, toasts }: Phone): Promise<void> {
   const values = await page
     .locator('input')
     .evaluateAll((inputs: HTMLInputElement[]) => inputs.map(({ value }) => value));
-  const shown = [...(await page.locator('body, .toast-message').allInnerTexts()), ...values];
+  const shown = [await page.locator('body').innerText(), ...values, ...toasts];
   expect(shown.join('\n')).not.toMatch(/NaN|undefined|\bnull\b|\[object Object\]/);
 }
 

@@ -24,10 +24,10 @@ function setUp() {
   return { world, service, user, newcomer, match, send, post };
 }
 
-const refusal = (about: string) => ({
-  status: 'error',
-  data: { message: expect.stringContaining(about) satisfies unknown },
-});
+function refusal(about: string) {
+  const message: unknown = expect.stringContaining(about);
+  return { status: 'error', data: { message } };
+}
 
 describe('access', () => {
   it('needs a token for all but the site texts, which outlast maintenance too', async () => {

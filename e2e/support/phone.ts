@@ -12,6 +12,8 @@ export function found<T>(value: T | undefined | null): T {
 
 /** The app in a browser, in the words of somebody who uses it. */
 export class Phone {
+  /** The texts of the toasts shown since the last check. */
+  toasts: string[] = [];
   private readonly inFlight = new Set<Request>();
 
   constructor(
@@ -24,6 +26,14 @@ export class Phone {
     );
     page.on('requestfinished', (request) => this.inFlight.delete(request));
     page.on('requestfailed', (request) => this.inFlight.delete(request));
+  }
+
+  /** Notes every toast as it comes, so that no check depends on catching it in time. */
+  async watchToasts(): Promise<void> {
+    await this.page.exposeFunction('noteToast', (text: string) => this.toasts.push(text));
+    await this.page.addInitScript(
+      "addEventListener('ionToastWillPresent', ({ target }) => noteToast(target.message))",
+    );
   }
 
   user(account: Account = 'verified'): User {
@@ -202,19 +212,14 @@ export class Phone {
     );
   }
 
-  /** Waits for a toast with this text, then clears the toasts so that the next check starts clean. */
   async seesToast(message: string): Promise<void> {
-    await expect(
-      this.page.locator('ion-toast').getByText(message, { exact: true }).first(),
-    ).toBeAttached();
-    await this.page
-      .locator('ion-toast')
-      .evaluateAll((toasts) => toasts.forEach((toast) => toast.remove()));
+    await expect.poll(() => this.toasts).toContain(message);
+    this.toasts = [];
   }
 
   async seesNoToast(): Promise<void> {
     await this.settle();
-    expect(await this.page.locator('ion-toast').count()).toBe(0);
+    expect(this.toasts).toEqual([]);
   }
 
   storage(): Promise<Record<string, string | null>> {

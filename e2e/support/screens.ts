@@ -138,6 +138,12 @@ export function screens(phone: Phone): Screen[] {
     reading('verify', '/verify'),
     reading('pan', '/panverify?panstatus=3'),
     state('pan-lines', '/panverify?panstatus=0', newcomer, () => phone.tap('Submit')),
+    state('picture-sources', '/panverify?panstatus=0', newcomer, () =>
+      phone.tap('Picture of the PAN card'),
+    ),
+    state('state-list', '/panverify?panstatus=3', user, () =>
+      phone.page.locator('ion-select').click(),
+    ),
     reading('bank', '/bankverify?bankstatus=2'),
 
     reading('profile', '/profile', newcomer),

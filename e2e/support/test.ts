@@ -27,7 +27,9 @@ export const test = base.extend<{ phone: Phone }, { stage: Stage }>({
       if (line.type() !== 'verbose' && !line.text().startsWith(NETWORK_NOISE))
         output.push(line.text());
     });
-    await use(new Phone(page, stage));
+    const phone = new Phone(page, stage);
+    await phone.watchToasts();
+    await use(phone);
     expect(output, 'the console').toEqual([]);
   },
 });

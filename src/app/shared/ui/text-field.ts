@@ -16,7 +16,7 @@ let fields = 0;
   selector: 'app-text-field',
   imports: [FieldError, Icon],
   template: `
-    <div class="field" [class.invalid]="error()" [class.filled]="value() || prefix() || stacked()">
+    <div class="field" [class.invalid]="error()" [class.filled]="value() || prefix()">
       <label [for]="id">{{ label() }}</label>
       @if (prefix()) {
         <span class="prefix" aria-hidden="true">{{ prefix() }}</span>
@@ -63,8 +63,6 @@ export class TextField {
   readonly autocapitalize = input('off');
   /** Stands before the text, as the currency sign does before an amount. */
   readonly prefix = input<string>();
-  /** Keeps the label above the text while the field is empty too. */
-  readonly stacked = input(false, { transform: booleanAttribute });
   /** Adds the eye that shows a password in clear. */
   readonly revealable = input(false, { transform: booleanAttribute });
 

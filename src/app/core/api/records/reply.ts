@@ -16,7 +16,7 @@ export interface Refusal {
 }
 
 /** The text that a reply's `data` carries: its `message`, or `data` itself. Empty without one. */
-export function messageOf(data: unknown): string {
+function messageOf(data: unknown): string {
   return read(text, isRecord(data) ? data['message'] : data) ?? '';
 }
 

@@ -28,6 +28,7 @@ export class LoginMobilePage {
   private readonly navigation = inject(NavigationService);
   private readonly requests = inject(RequestService);
   private readonly storage = inject(StorageService);
+  private hasEntered = false;
 
   /** The card that the last flip brought to the front. */
   protected readonly flippedTo = signal<'sign-in' | 'sign-up' | undefined>(undefined);
@@ -104,6 +105,9 @@ export class LoginMobilePage {
   }
 
   private enter(signIn: SignInRecord): void {
+    // A repeated attempt may answer after the first has signed in, or even after a sign-out.
+    if (this.hasEntered) return;
+    this.hasEntered = true;
     this.storage.storeSignIn(signIn);
     this.navigation.root('/tabs/home');
   }

@@ -3,7 +3,7 @@ import { Scalar } from '@core/api/values';
 
 const ID_CHARACTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
 
-export function makeid(length: number): string {
+function makeid(length: number): string {
   return Array.from({ length }, () =>
     ID_CHARACTERS.charAt(Math.random() * ID_CHARACTERS.length),
   ).join('');
