@@ -98,17 +98,22 @@ test('the stored history holds no papers and outlives a refusal', async ({ phone
   expect((await phone.storage())['trans_history']).toBe(history);
 });
 
-test('the points prompt stays open on a wrong amount and sends nothing', async ({
+test('the points prompt opens once, stays open on a wrong amount and sends nothing', async ({
   phone,
   stage,
 }) => {
   await phone.open('/wallet');
-  await phone.tap('Add Points');
+  await phone.button('Add Points').evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+  await phone.settle();
   await phone.fill({ Points: '-5' });
   await phone.tap('Submit');
   await phone.seesToast('Play Points should be in whole number');
   await phone.fill({ Points: '5' });
   await phone.tap('Cancel');
+  await expect(phone.page.locator('ion-alert')).toHaveCount(0);
   expect(stage.sent('point_purchase')).toEqual([]);
 });
 

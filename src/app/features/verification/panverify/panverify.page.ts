@@ -19,6 +19,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { hasProblems } from '@shared/field-rules';
+import { oneAtATime } from '@shared/one-at-a-time';
 import { FieldError } from '@shared/ui/field-error';
 import { BackButton } from '@shared/ui/header-buttons';
 import { PageHeader } from '@shared/ui/page-header';
@@ -57,6 +58,7 @@ export class PanverifyPage {
   private readonly requests = inject(RequestService);
   private readonly sheets = inject(ActionSheetController);
   private readonly storedPapers = injectStoredPapers('panstatus');
+  private readonly openingSheet = oneAtATime();
 
   private readonly isSubmitted = signal(false);
   /** Of a picture taken here. One that the service holds already is never too large. */
@@ -92,17 +94,19 @@ export class PanverifyPage {
     this.panform.update((form) => ({ ...form, ...change }));
   }
 
-  protected async chooseCameraSourceType(): Promise<void> {
-    const sheet = await this.sheets.create({
-      header: 'Select Image source',
-      cssClass: 'choices',
-      buttons: [
-        { text: 'Load from Library', handler: () => void this.captureImage('library') },
-        { text: 'Use Camera', handler: () => void this.captureImage('camera') },
-        { text: 'Cancel', role: 'cancel' },
-      ],
+  protected chooseCameraSourceType(): void {
+    void this.openingSheet(async () => {
+      const sheet = await this.sheets.create({
+        header: 'Select Image source',
+        cssClass: 'choices',
+        buttons: [
+          { text: 'Load from Library', handler: () => void this.captureImage('library') },
+          { text: 'Use Camera', handler: () => void this.captureImage('camera') },
+          { text: 'Cancel', role: 'cancel' },
+        ],
+      });
+      await sheet.present();
     });
-    await sheet.present();
   }
 
   protected async submitForm(): Promise<void> {

@@ -21,6 +21,7 @@ import { SystemService } from '@core/system.service';
 import { FAILURE_TEXT } from '@core/texts';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
+import { oneAtATime } from '@shared/one-at-a-time';
 import { Icon } from '@shared/ui/icon';
 import { LinkRow } from '@shared/ui/link-row';
 import { PageHeader } from '@shared/ui/page-header';
@@ -49,6 +50,7 @@ export class WalletPage {
   private readonly requests = inject(RequestService);
   private readonly storage = inject(StorageService);
   private readonly system = inject(SystemService);
+  private readonly prompting = oneAtATime();
 
   protected readonly currency = config.currency;
   protected readonly walletAmount = signal<Scalar>(0);
@@ -97,6 +99,12 @@ export class WalletPage {
   }
 
   protected async presentAlertPrompt(): Promise<void> {
+    const credit = await this.prompting(() => this.askForPoints());
+    if (credit !== undefined) await this.buyPoints(credit);
+  }
+
+  /** Gives the typed amount once it has passed its tests; undefined when the user cancels. */
+  private async askForPoints(): Promise<string | undefined> {
     const prompt = await this.alerts.create({
       header: 'Enter Morvex Points',
       cssClass: 'prompt',
@@ -116,7 +124,7 @@ export class WalletPage {
     await prompt.present();
     prompt.querySelector('input')?.focus();
     const { role, data } = await closing;
-    if (role === 'confirm' && data) await this.buyPoints(data.values.credit);
+    return role === 'confirm' ? data?.values.credit : undefined;
   }
 
   private mayBuy(credit: string): boolean {
