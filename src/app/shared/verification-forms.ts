@@ -6,9 +6,9 @@ import { NavigationService } from '@core/navigation/navigation.service';
 export function injectVerificationForms() {
   const navigation = inject(NavigationService);
   return {
-    openPan: (panstatus: number) => {
+    moveToPAN: (panstatus: number) => {
       if (!isVerified(panstatus)) navigation.forward('/panverify', { panstatus });
     },
-    openBank: (bankstatus: number) => navigation.forward('/bankverify', { bankstatus }),
+    moveToBank: (bankstatus: number) => navigation.forward('/bankverify', { bankstatus }),
   };
 }

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { lenient, record } from '@core/api/records/schema';
-import { siteSettings, SiteSettingsRecord } from '@core/api/records/site';
+import { siteSettings } from '@core/api/records/site';
 import { RequestService } from '@core/api/request.service';
 import { toNumber } from '@core/api/values';
 import { NavigationService } from '@core/navigation/navigation.service';
@@ -43,14 +43,16 @@ export class MaintenancePage {
   private readonly system = inject(SystemService);
 
   private readonly varShowMaintenance = signal(NaN);
-  private readonly settings = signal<SiteSettingsRecord | undefined>(undefined);
+  private readonly varMaintenance = signal('');
+  private readonly varAppUpgrade = signal('');
+  private updateUrl = '';
 
   protected readonly notice = computed(() => {
     switch (this.varShowMaintenance()) {
       case MAINTENANCE:
-        return { text: this.settings()?.maintenance_msg, action: 'Refresh' };
+        return { text: this.varMaintenance(), action: 'Refresh' };
       case UPDATE:
-        return { text: this.settings()?.update_msg, action: 'Download Link' };
+        return { text: this.varAppUpgrade(), action: 'Download Link' };
       default:
         return undefined;
     }
@@ -63,7 +65,7 @@ export class MaintenancePage {
 
   protected redirect(): void {
     if (this.varShowMaintenance() === MAINTENANCE) this.navigation.root('/tabs/home');
-    else this.system.openInBrowser(this.settings()?.update_link ?? '');
+    else this.system.openInBrowser(this.updateUrl);
   }
 
   private async loadData(): Promise<void> {
@@ -71,6 +73,10 @@ export class MaintenancePage {
       overlay: true,
       failureToast: TRY_LATER_TEXT,
     });
-    if (answer?.data?.details) this.settings.set(answer.data.details);
+    const settings = answer?.data?.details;
+    if (!settings) return;
+    this.varMaintenance.set(settings.maintenance_msg);
+    this.varAppUpgrade.set(settings.update_msg);
+    this.updateUrl = settings.update_link;
   }
 }

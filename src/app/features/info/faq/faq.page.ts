@@ -74,7 +74,7 @@ export class FAQPage {
     this.type.set(type);
     const name = this.mode()?.name;
     if (name === 'faq') void this.loadFaq();
-    else if (name && name !== 'points') void this.loadSettings();
+    else if (name && name !== 'points') void this.getTermsAndConditions();
   }
 
   private async loadFaq(): Promise<void> {
@@ -82,7 +82,7 @@ export class FAQPage {
     if (answer) this.entries.set(answer.faq);
   }
 
-  private async loadSettings(): Promise<void> {
+  private async getTermsAndConditions(): Promise<void> {
     const answer = await this.requests.requestCall('site_set', {}, dataOf(siteSettings));
     if (answer) this.settings.set(answer.details);
   }

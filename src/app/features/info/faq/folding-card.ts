@@ -7,7 +7,7 @@ import { Icon } from '@shared/ui/icon';
   imports: [Icon],
   template: `
     <h2>
-      <button type="button" class="row" [attr.aria-expanded]="open()" (click)="open.set(!open())">
+      <button type="button" class="row" [attr.aria-expanded]="open()" (click)="showHideItem()">
         <span class="grow">{{ heading() }}</span>
         <span class="disc"><app-icon [name]="open() ? 'remove' : 'add'" /></span>
       </button>
@@ -35,4 +35,8 @@ export class FoldingCard {
   readonly heading = input.required<string>();
 
   protected readonly open = signal(false);
+
+  protected showHideItem(): void {
+    this.open.update((open) => !open);
+  }
 }

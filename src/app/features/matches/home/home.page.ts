@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { Endpoints } from '@core/api/endpoints';
 import { bannerMembers, MatchRecord } from '@core/api/records/match';
 import { verdict } from '@core/api/records/reply';
 import { list } from '@core/api/records/schema';
@@ -92,7 +93,8 @@ export class HomePage {
     this.match_type.set(state);
     this.randomNumber.set(Math.floor(Date.now() / 1000));
     this.storage.set('isUpcomingLiveOrFinished', state);
-    void this.loadMatches(state);
+    if (state === 'upcoming') void this.upcomingMatches();
+    else void this.liveAndCompletedMatches(state === 'live' ? 1 : 2);
   }
 
   protected moveToContest(matchid: Scalar): void {
@@ -105,24 +107,32 @@ export class HomePage {
     this.navigation.forward('/wallet');
   }
 
-  private async loadMatches(state: MatchState): Promise<void> {
-    const bodies = { upcoming: this.userData, live: { type: 1 }, finished: { type: 2 } } as const;
-    const answer = await this.requests.requestCall('get-matches', bodies[state], matchesAnswer, {
+  private async upcomingMatches(): Promise<void> {
+    const answer = await this.requestList('upcoming', this.userData);
+    if (!answer) return;
+    this.match_data.set(answer.data.sort((a, b) => startOf(a) - startOf(b)));
+    this.bannerImg.set(answer.banner_img);
+  }
+
+  private async liveAndCompletedMatches(type: 1 | 2): Promise<void> {
+    const answer = await this.requestList(type === 1 ? 'live' : 'finished', { type });
+    if (answer) this.match_data.set(answer.data);
+  }
+
+  /** Gives the answer if it holds a list to show, and its segment is still the selected one. */
+  private async requestList(state: MatchState, body: Endpoints['get-matches']) {
+    const answer = await this.requests.requestCall('get-matches', body, matchesAnswer, {
       overlay: true,
     });
-    if (!answer || state !== this.match_type()) return;
+    if (!answer || state !== this.match_type()) return undefined;
 
     this.initialLoad.set(false);
     if (!answer.ok) {
       this.loading.presentToast(answer.message);
-      return;
-    }
-    if (state === 'upcoming') {
-      answer.data.sort((a, b) => startOf(a) - startOf(b));
-      this.bannerImg.set(answer.banner_img);
+      return undefined;
     }
     if (answer.banner) this.bannerUrl.set(answer.banner.banner_url);
-    this.match_data.set(answer.data);
     this.listedState = state;
+    return answer;
   }
 }

@@ -110,17 +110,13 @@ export class SelectContestPage {
     if (segment === 'my_contest') void this.loadJoinedContests();
   }
 
-  protected labelTapped(offer: OfferedContest): void {
-    if (offer.entry === 'entered') {
-      this.loading.presentToast('You already jointed in this contest. Joint some other contest');
-    } else if (offer.entry !== 'no-team') {
-      this.moveToprizeDetails(offer.contest.id, offer.own);
-    }
+  protected labelTapped({ contest, entry, own }: OfferedContest): void {
+    if (entry === 'entered') this.alreadyJoined();
+    else if (entry !== 'no-team') this.moveToprizeDetails(contest.id, own);
   }
 
   protected feeTapped({ contest, entry }: OfferedContest): void {
-    if (entry === 'points-short')
-      this.loading.presentToast('Purchase play points to enter the contest.');
+    if (entry === 'points-short') this.playpoint_purchase();
     else this.moveToSelectTeam(contest.id);
   }
 
@@ -153,6 +149,14 @@ export class SelectContestPage {
       match_data: { team_id: id, match_id: this.matchId },
       palyerUrl: this.my_team()?.image_path,
     });
+  }
+
+  private alreadyJoined(): void {
+    this.loading.presentToast('You already jointed in this contest. Joint some other contest');
+  }
+
+  private playpoint_purchase(): void {
+    this.loading.presentToast('Purchase play points to enter the contest.');
   }
 
   private moveToSelectTeam(contestid: Scalar): void {

@@ -24,11 +24,6 @@ import { ROLES } from '../roles';
 import { injectTeamPreview } from '../team-preview/open-team-preview';
 import { appoint, Captains, isSamePlayer, Post, savedCaptains } from './captain-rules';
 
-const POSTS = [
-  { post: 'captain', title: 'Captain', free: 'C', held: '2X' },
-  { post: 'vicecaptain', title: 'Vice Captain', free: 'V', held: '1.5X' },
-] as const;
-
 /** Names the captain and the vice-captain of the builder's selection, and saves the team. */
 @Component({
   selector: 'app-selected-players-list',
@@ -55,9 +50,10 @@ export class SelectedPlayersListPage {
     parseJson(this.query.get('selected_players_data')),
   );
   private readonly captains = signal(this.captainsAtStart());
+  private readonly captain_id = computed(() => this.captains().captain?.player_id);
+  private readonly vice_captain_id = computed(() => this.captains().vicecaptain?.player_id);
 
   protected readonly roles = ROLES;
-  protected readonly posts = POSTS;
   protected readonly title = this.openMatch
     .sides()
     .map(({ name }) => name)
@@ -71,18 +67,21 @@ export class SelectedPlayersListPage {
     return isSamePlayer(this.captains()[post], player);
   }
 
-  protected choose(player: PlayerRecord, post: Post): void {
-    this.captains.update((captains) => appoint(captains, post, player));
+  protected chooseCaptain(player: PlayerRecord): void {
+    this.captains.update((captains) => appoint(captains, 'captain', player));
+  }
+
+  protected chooseViceCaptain(player: PlayerRecord): void {
+    this.captains.update((captains) => appoint(captains, 'vicecaptain', player));
   }
 
   protected teamPreview(): void {
-    const { captain, vicecaptain } = this.captains();
     const selection = this.selected_players_data;
     this.showPreview({
       selected_players_data: selection && {
         ...selection,
-        captain: captain?.player_id,
-        vicecaptain: vicecaptain?.player_id,
+        captain: this.captain_id(),
+        vicecaptain: this.vice_captain_id(),
       },
       palyerUrl: selection?.player_image_url,
     });
@@ -101,8 +100,8 @@ export class SelectedPlayersListPage {
     call: 'user_create_team_post' | 'user_update_team_post',
     team_no: Scalar | null,
   ): Promise<void> {
-    const captainid = this.captains().captain?.player_id ?? '';
-    const vicecaptainid = this.captains().vicecaptain?.player_id ?? '';
+    const captainid = this.captain_id() ?? '';
+    const vicecaptainid = this.vice_captain_id() ?? '';
     if (captainid === '' || vicecaptainid === '') {
       this.loading.presentToast('Select your Captain or Vice-Captain');
       return;

@@ -86,6 +86,10 @@ export class ActionsheetProfilePage {
     this.dismiss();
   }
 
+  protected chooseAvatar(number: number): void {
+    this.value.set(number);
+  }
+
   protected chooseGender(label: string): void {
     this.value.set(label);
     this.close();

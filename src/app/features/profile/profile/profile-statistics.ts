@@ -21,7 +21,7 @@ const STATISTICS = [
         class="row"
         [class.selected]="selected"
         [attr.aria-expanded]="selected"
-        (click)="varSelectValue.set($index + 1)"
+        (click)="changeTab($index + 1)"
       >
         <app-icon [name]="row.icon" />
         <span class="grow">{{ row.label }}</span>
@@ -73,4 +73,8 @@ export class ProfileStatistics {
 
   protected readonly rows = STATISTICS;
   protected readonly varSelectValue = signal(1);
+
+  protected changeTab(type: number): void {
+    this.varSelectValue.set(type);
+  }
 }

@@ -25,7 +25,7 @@ const STATES = ['unverified', 'in-progress', 'verified', 'rejected'];
         class="cell"
         [class]="pan()"
         [attr.aria-label]="'PAN Card, ' + pan()"
-        (click)="forms.openPan(panStatus())"
+        (click)="forms.moveToPAN(panStatus())"
       >
         <ng-container *ngTemplateOutlet="cell; context: { icon: 'card', label: 'PAN Card' }" />
       </button>
@@ -34,7 +34,7 @@ const STATES = ['unverified', 'in-progress', 'verified', 'rejected'];
         class="cell"
         [class]="bank()"
         [attr.aria-label]="'Bank, ' + bank()"
-        (click)="forms.openBank(bankStatus())"
+        (click)="forms.moveToBank(bankStatus())"
       >
         <ng-container *ngTemplateOutlet="cell; context: { icon: 'business', label: 'Bank' }" />
       </button>

@@ -15,6 +15,9 @@ const BUTTONS: Record<number, typeof UNVERIFIED> = {
   [VerificationStatus.rejected]: { label: 'Rejected', colour: 'danger' },
 };
 
+/** An unknown state must not pass for verified: the wallet would refuse it. */
+const buttonFor = (status: number) => BUTTONS[status] ?? UNVERIFIED;
+
 /** The state of the two checks that a withdrawal needs, each leading to its form. */
 @Component({
   selector: 'app-verify',
@@ -29,37 +32,35 @@ export class VerifyPage {
   private readonly forms = injectVerificationForms();
   private readonly profile = signal<ProfileRecord | undefined>(undefined);
 
+  private readonly panStatus = computed(
+    () => this.profile()?.pancard_verify_status ?? VerificationStatus.none,
+  );
+  private readonly bankStatus = computed(
+    () => this.profile()?.bank_verify_status ?? VerificationStatus.none,
+  );
+
   protected readonly rows = computed(() => {
-    const profile = this.profile();
-    const check = (status: number = VerificationStatus.none, open: (status: number) => void) => ({
-      ...(BUTTONS[status] ?? UNVERIFIED),
-      open: () => open(status),
-    });
+    const { mobile_number, email } = this.profile() ?? {};
+    const pan = { ...buttonFor(this.panStatus()), open: () => this.verifyPan() };
+    const bank = { ...buttonFor(this.bankStatus()), open: () => this.verifybank() };
     return [
-      {
-        icon: 'phone-portrait',
-        label: 'Mobile No.',
-        value: profile?.mobile_number,
-        check: undefined,
-      },
-      { icon: 'mail', label: 'Email id', value: profile?.email, check: undefined },
-      {
-        icon: 'card',
-        label: 'Pan card',
-        value: '--',
-        check: check(profile?.pancard_verify_status, this.forms.openPan),
-      },
-      {
-        icon: 'business',
-        label: 'Bank Account',
-        value: '--',
-        check: check(profile?.bank_verify_status, this.forms.openBank),
-      },
+      { icon: 'phone-portrait', label: 'Mobile No.', value: mobile_number, check: undefined },
+      { icon: 'mail', label: 'Email id', value: email, check: undefined },
+      { icon: 'card', label: 'Pan card', value: '--', check: pan },
+      { icon: 'business', label: 'Bank Account', value: '--', check: bank },
     ] as const;
   });
 
   ionViewWillEnter(): void {
     void this.callToVerify();
+  }
+
+  private verifyPan(): void {
+    this.forms.moveToPAN(this.panStatus());
+  }
+
+  private verifybank(): void {
+    this.forms.moveToBank(this.bankStatus());
   }
 
   private async callToVerify(): Promise<void> {
