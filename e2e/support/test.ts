@@ -2,8 +2,8 @@ import { test as base, expect } from '@playwright/test';
 import { Phone } from './phone';
 import { Stage } from './stage';
 
-/** The browser itself reports every failed request; nothing else may reach the console. */
-const NETWORK_NOISE = 'Failed to load resource';
+/** The browser itself reports failed requests and gives hints; the app must say nothing. */
+const FROM_THE_BROWSER = /^(Failed to load resource|\[DOM\])/;
 
 export const test = base.extend<{ phone: Phone }, { stage: Stage }>({
   stage: [
@@ -24,8 +24,7 @@ export const test = base.extend<{ phone: Phone }, { stage: Stage }>({
     const output: string[] = [];
     page.on('pageerror', (error) => output.push(error.stack ?? error.message));
     page.on('console', (line) => {
-      if (line.type() !== 'verbose' && !line.text().startsWith(NETWORK_NOISE))
-        output.push(line.text());
+      if (!FROM_THE_BROWSER.test(line.text())) output.push(line.text());
     });
     const phone = new Phone(page, stage);
     await phone.watchToasts();
