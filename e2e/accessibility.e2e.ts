@@ -32,11 +32,7 @@ for (let share = 0; share < SHARES; share++) {
         .getByRole('button')
         .evaluateAll((buttons: HTMLElement[]) =>
           buttons
-            .filter(
-              (button) =>
-                !button.matches('ion-select *') &&
-                Math.min(button.offsetWidth, button.offsetHeight) < 44,
-            )
+            .filter((button) => Math.min(button.offsetWidth, button.offsetHeight) < 44)
             .map(({ outerHTML }) => outerHTML),
         );
       expect.soft(cramped, `controls of ${screen.name}`).toEqual([]);

@@ -62,7 +62,7 @@ test.describe('the PAN card form', () => {
         pan_full_name: 'Nikhil Sarode',
         pan_card_no: 'fghij5678k',
         date_of_birth: '1999-07-21',
-        state: 'KERALA',
+        state: 'UTTARAKHAND',
         pancard_verify_status: '1',
         pan_card_img,
       },

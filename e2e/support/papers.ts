@@ -19,9 +19,8 @@ export async function fillPanForm(phone: Phone): Promise<void> {
     'PAN Card Number*': 'fghij5678k',
     'Date of birth': '1999-07-21',
   });
-  await phone.page.locator('ion-select').click();
-  await phone.page.getByRole('radio', { name: 'KERALA' }).click();
-  await phone.settle();
+  await phone.tap('State: Select Your State');
+  await phone.tap('UTTARAKHAND');
 }
 
 export async function fillBankForm(phone: Phone, ifsc: string): Promise<void> {

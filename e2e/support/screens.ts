@@ -141,9 +141,7 @@ export function screens(phone: Phone): Screen[] {
     state('picture-sources', '/panverify?panstatus=0', newcomer, () =>
       phone.tap('Picture of the PAN card'),
     ),
-    state('state-list', '/panverify?panstatus=3', user, () =>
-      phone.page.locator('ion-select').click(),
-    ),
+    state('state-list', '/panverify?panstatus=3', user, () => phone.tap('State: GOA')),
     reading('bank', '/bankverify?bankstatus=2'),
 
     reading('profile', '/profile', newcomer),

@@ -16,8 +16,6 @@ import { LoadingService } from '@core/loading.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { hasProblems } from '@shared/field-rules';
 import { oneAtATime } from '@shared/one-at-a-time';
 import { FieldError } from '@shared/ui/field-error';
@@ -28,7 +26,8 @@ import { TextField } from '@shared/ui/text-field';
 import { estimateSizeInKB, PanForm, panProblems, PICTURE_LIMIT_KB } from '../paper-rules';
 import { injectStoredPapers } from '../stored-papers';
 import { DateField } from './date-field';
-import { LATEST_DATE_OF_BIRTH, STATES } from './pan-choices';
+import { LATEST_DATE_OF_BIRTH } from './pan-choices';
+import { StateField } from './state-field';
 
 const PLACEHOLDER = '../assets/svg/pan-card.svg';
 
@@ -39,10 +38,9 @@ const PLACEHOLDER = '../assets/svg/pan-card.svg';
     DateField,
     FieldError,
     IonContent,
-    IonSelect,
-    IonSelectOption,
     PageHeader,
     Picture,
+    StateField,
     TextField,
   ],
   templateUrl: './panverify.page.html',
@@ -65,7 +63,6 @@ export class PanverifyPage {
   private sizeInKB = 0;
 
   protected readonly placeholder = PLACEHOLDER;
-  protected readonly arrState = STATES;
   protected readonly latestDate = LATEST_DATE_OF_BIRTH;
   protected readonly panform = signal<PanForm>({
     pananme: null,
