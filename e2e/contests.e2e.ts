@@ -1,6 +1,6 @@
 import { fillContest } from '../local-service/sample/cricket';
 import { paise } from '../local-service/world';
-import { Phone } from './support/phone';
+import { found, Phone } from './support/phone';
 import { matchStorage } from './support/screens';
 import { expect, test } from './support/test';
 
@@ -166,7 +166,7 @@ test.describe('the contests of a match', () => {
     const release = stage.hold('user_join_contest');
     await phone.button('Join Contest').click();
     await phone.tapBackdrop();
-    await phone.button('Join Contest').click();
+    await expect(phone.button('Join Contest')).toBeDisabled();
     release();
     await phone.isAt('/select-contest');
     expect(stage.sent('user_join_contest')).toHaveLength(2);
@@ -200,6 +200,40 @@ test.describe('the contests of a match', () => {
       await phone.isAt('/create-team?type=3');
     });
   }
+
+  test("never show the previous match's names while their own are late", async ({
+    phone,
+    page,
+    stage,
+  }) => {
+    const previous = found(
+      stage.world.matches.find(
+        ({ sides }) => !sides.some((side) => phone.match().sides.includes(side)),
+      ),
+    );
+    await phone.open('/tabs/home', { ...phone.signedIn(), ...matchStorage(previous) });
+    const release = stage.hold('single_match');
+    await phone.matchCard(phone.match()).click();
+    await expect(page.locator('app-contest-card')).toHaveCount(4);
+    await expect(page.locator('ion-loading')).toHaveCount(1);
+    await phone.stopWaiting();
+    const names = (within: string) => page.locator(`${within} app-match-sides b`);
+
+    await phone.selectSegment('My Teams');
+    await phone.tap(/^Preview/, page.getByRole('article').first());
+    await expect(names('ion-modal')).toHaveText(['', '']);
+    await phone.tap('Back');
+    await phone.selectSegment('All Contests');
+    await phone.tap('₹5000');
+    await expect(names('app-prize-details')).toHaveText(['', '']);
+    await expect(page.getByRole('main')).not.toContainText(previous.tournament);
+
+    release();
+    await expect(names('app-prize-details')).toHaveText(
+      phone.match().sides.map(({ name }) => name),
+    );
+    await expect(page.getByRole('main')).toContainText(phone.match().tournament);
+  });
 
   test('store nothing from a match that is no longer open', async ({ phone, stage }) => {
     const other = stage.world.matches[0] ?? phone.match();

@@ -1,4 +1,5 @@
 import { SAMPLE_ACCOUNTS } from '../local-service/sample/accounts';
+import { Phone } from './support/phone';
 import { expect, test } from './support/test';
 
 const { verified: asha, fresh: nikhil } = SAMPLE_ACCOUNTS;
@@ -125,6 +126,24 @@ for (const late of ['an answer', 'an expiry']) {
     await expect(page.locator('app-profile')).toHaveCount(0);
   });
 }
+
+test('a sign-out in another browser tab keeps a late answer from storing the user', async ({
+  phone,
+  page,
+  stage,
+}) => {
+  const release = stage.hold('profile');
+  await phone.start('/profile');
+  await expect.poll(() => stage.sent('profile')).toHaveLength(1);
+  const other = new Phone(await page.context().newPage(), stage);
+  await other.page.goto(`${stage.appUrl}/tabs/more`);
+  await other.menu('Sign out');
+
+  await page.bringToFront();
+  release();
+  await phone.settle();
+  expect(await phone.storage()).toEqual({});
+});
 
 test('a repeated sign-in that answers after the sign-out signs nobody in', async ({
   phone,

@@ -132,6 +132,14 @@ test('a saved team that has lost a player must be filled up', async ({ phone, st
   await expect(phone.button('Continue')).toBeEnabled();
 });
 
+test('a saved team that costs more than 100 credits cannot continue', async ({ phone }) => {
+  const { team, card } = await openMyTeams(phone);
+  team.captain.credits += 101.5 - team.players.reduce((sum, { credits }) => sum + credits, 0);
+  await phone.tap('Edit', card);
+  await expect(figures(phone)).toHaveText(['-1.5', '101.5/100']);
+  await expect(phone.button('Continue')).toBeDisabled();
+});
+
 test('a refused save keeps the choices, and a second tap makes no second team', async ({
   phone,
   stage,
@@ -149,7 +157,7 @@ test('a refused save keeps the choices, and a second tap makes no second team', 
   );
   await phone.button('Continue').click();
   await phone.tapBackdrop();
-  await phone.button('Continue').click();
+  await expect(phone.button('Continue')).toBeDisabled();
   release();
   await phone.seesToast('Saved without a status');
   await phone.isAt('/select-contest');

@@ -131,6 +131,25 @@ test.describe('the bank account form', () => {
     ]);
   });
 
+  for (const [ifsc, sent] of [
+    ['TEAK0004520', [{ ifsc: 'TEAK0004520', bank_name: 'Teakwood Co-operative Bank' }]],
+    ['NONE0000000', []],
+  ] as const) {
+    test(`waits with Submit for the lookup of ${ifsc}`, async ({ phone, stage }) => {
+      await phone.open('/bankverify?bankstatus=2');
+      const release = stage.hold('ifsc');
+      await phone.fill({ 'IFSC Code*': ifsc });
+      await phone.stopWaiting();
+      await phone.tap('Submit');
+      expect(stage.sent('bank_post')).toEqual([]);
+
+      release();
+      if (sent.length > 0) await phone.isAt('/verify');
+      else await expect(phone.errorLines()).toHaveText(['You have entered an invalid IFSC code']);
+      expect(stage.sent('bank_post')).toMatchObject([...sent]);
+    });
+  }
+
   test('ignores a late lookup for an earlier code', async ({ phone, stage }) => {
     await phone.open('/bankverify?bankstatus=0', phone.signedIn('fresh'));
     const release = stage.hold('ifsc');

@@ -1,5 +1,4 @@
 import sharp from 'sharp';
-import { paise } from '../local-service/world';
 import { choosePanPicture, fillBankForm, fillPanForm } from './support/papers';
 import { Phone } from './support/phone';
 import { expect, test } from './support/test';
@@ -103,10 +102,7 @@ test('the points prompt opens once, stays open on a wrong amount and sends nothi
   stage,
 }) => {
   await phone.open('/wallet');
-  await phone.button('Add Points').evaluate((button: HTMLElement) => {
-    button.click();
-    button.click();
-  });
+  await phone.hitTwice(phone.button('Add Points'));
   await phone.settle();
   await phone.fill({ Points: '-5' });
   await phone.tap('Submit');
@@ -137,6 +133,13 @@ test('a deposit needs a whole amount of at least 25, and a user to pay', async (
   expect(page.context().pages()).toHaveLength(1);
 });
 
+test('a deposit opens one page, however its button is hit', async ({ phone, page }) => {
+  await phone.open('/add-cash-wallet');
+  await page.evaluate('window.opens = 0; window.open = () => window.opens++');
+  await phone.hitTwice(phone.button('Proceed to Deposit Cash'));
+  expect(await page.evaluate('window.opens')).toBe(1);
+});
+
 test('a withdrawal is tested against the balance, the papers and the amount, in that order', async ({
   phone,
   stage,
@@ -161,18 +164,9 @@ test('a withdrawal is tested against the balance, the papers and the amount, in 
   await phone.isAt('/verify');
 });
 
-test('a second tap on Withdraw pays nothing more', async ({ phone, page, stage }) => {
+test('the way back from a withdrawal reloads the wallets', async ({ phone, stage }) => {
   await phone.open('/wallet');
   await phone.tap('Withdraw Money');
-  await page.getByRole('radio').first().check();
-  await phone.fill({ Amount: '200' });
-  const release = stage.hold('withdraw_request');
-  await phone.button('Withdraw').click();
-  await phone.tapBackdrop();
-  await phone.button('Withdraw').click();
-  release();
-  await expect(phone.text('₹1050.50')).toBeVisible();
-  expect(phone.user().cash).toBe(paise(1050.5));
 
   // The wallet beneath reloads on the message, and the shell's own on being shown.
   await phone.tap('Back');

@@ -15,6 +15,7 @@ export class Phone {
   /** The texts of the toasts shown since the last check. */
   toasts: string[] = [];
   private readonly inFlight = new Set<Request>();
+  private readonly givenUp = new Set<Request>();
 
   constructor(
     readonly page: Page,
@@ -93,7 +94,7 @@ export class Phone {
 
   /** Waits until no screen is moving, no request is under way and no overlay shows. */
   async settle(): Promise<void> {
-    const answered = () => this.inFlight.size === 0;
+    const answered = () => [...this.inFlight].every((request) => this.givenUp.has(request));
     const atRest = () =>
       this.page.evaluate(async () => {
         const animations = () => {
@@ -137,6 +138,14 @@ export class Phone {
   async tap(name: string | RegExp, within?: Locator): Promise<void> {
     await this.button(name, within).click();
     await this.settle();
+  }
+
+  /** Two clicks with no time between them for the screen to be drawn again. */
+  async hitTwice(button: Locator): Promise<void> {
+    await button.evaluate((element: HTMLElement) => {
+      element.click();
+      element.click();
+    });
   }
 
   async selectSegment(name: string | RegExp): Promise<void> {
@@ -199,6 +208,13 @@ export class Phone {
       .last()
       .locator('ion-backdrop')
       .click({ position: { x: 5, y: 300 } });
+  }
+
+  /** Closes the overlay and goes on, while the requests under way hang. */
+  async stopWaiting(): Promise<void> {
+    await this.tapBackdrop();
+    for (const request of this.inFlight) this.givenUp.add(request);
+    await this.settle();
   }
 
   /** The lines under the fields that say what is wrong. */

@@ -116,6 +116,14 @@ export class Stage {
     return release;
   }
 
+  /** As `hold`, but the service does not even carry the requests out until then. */
+  stall(name: string): () => void {
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    this.trick(name, (real) => released.then(real));
+    return release;
+  }
+
   restore(name: string): void {
     this.tricks.delete(name);
   }

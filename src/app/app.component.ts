@@ -6,6 +6,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { NavigationSkipped, NavigationStart, Router } from '@angular/router';
 import { anyAnswer } from '@core/api/records/reply';
 import { RequestService } from '@core/api/request.service';
 import { NavigationService } from '@core/navigation/navigation.service';
@@ -30,6 +31,7 @@ export class AppComponent {
   private readonly storage = inject(StorageService);
   private readonly menu = viewChild.required(IonMenu);
   private readonly phase = signal<'closed' | 'open' | 'closing'>('closed');
+  private movedWhileOpening = false;
 
   protected readonly sideMenu = inject(SideMenuService);
   /** Blurs the content, until the menu has finished closing. */
@@ -44,20 +46,31 @@ export class AppComponent {
     { text: 'Contact Us', icon: 'contact', type: 5 },
   ];
 
-  protected readAvatar(): void {
-    this.avatarNumber.set(this.storage.avatarNumber());
+  constructor() {
+    inject(Router).events.subscribe((event) => {
+      if (!(event instanceof NavigationStart || event instanceof NavigationSkipped)) return;
+      // Ionic cannot close a menu that is still opening.
+      this.movedWhileOpening = true;
+      this.menuCloseChange();
+    });
+  }
+
+  protected menuWillOpen(): void {
+    this.movedWhileOpening = false;
+    this.readAvatar();
   }
 
   protected menuOpened(): void {
     this.phase.set('open');
     this.readAvatar();
+    if (this.movedWhileOpening) this.menuCloseChange();
   }
 
   protected menuClosed(): void {
     this.phase.set('closed');
   }
 
-  /** Every tap ends here, so the items need not close the menu themselves. */
+  /** Every tap and every move ends here, so the items need not close the menu themselves. */
   protected menuCloseChange(): void {
     if (this.phase() !== 'open') return;
     this.phase.set('closing');
@@ -81,5 +94,9 @@ export class AppComponent {
     if (!(await this.requests.requestCall('logout', [], anyAnswer, { overlay: true }))) return;
     this.storage.clear();
     this.navigation.root('/login-mobile');
+  }
+
+  private readAvatar(): void {
+    this.avatarNumber.set(this.storage.avatarNumber());
   }
 }

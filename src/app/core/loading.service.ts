@@ -36,10 +36,18 @@ export class LoadingService {
     void overlay?.then((element) => element.dismiss());
   }
 
-  /** An empty text has nothing to say and shows no toast. */
-  presentToast(message: string): void {
-    if (!message) return;
-    void this.toasts.create({ message, duration: TOAST_MS }).then((toast) => toast.present());
+  /** An empty text has nothing to say and shows no toast; `whenGone` waits its time all the same. */
+  presentToast(message: string, whenGone?: () => void): void {
+    if (message) void this.showToast(message).then(whenGone);
+    else if (whenGone) setTimeout(whenGone, TOAST_MS);
+  }
+
+  private async showToast(message: string): Promise<void> {
+    const toast = await this.toasts.create({ message, duration: TOAST_MS });
+    // Out of Ionic's stack of overlays, where it would keep the phone's Back from a sheet beneath.
+    toast.overlayIndex = 0;
+    void toast.present();
+    await toast.onDidDismiss();
   }
 
   private async showOverlay(): Overlay {

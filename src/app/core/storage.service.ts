@@ -34,9 +34,9 @@ export type StorageKey =
 export class StorageService {
   private signIns = 0;
 
-  /** Changes whenever a sign-in begins or ends, so that a late answer can be told apart. */
-  get signInNumber(): number {
-    return this.signIns;
+  /** Changes whenever a sign-in begins or ends, in this browser tab or in another. */
+  get signIn(): string {
+    return `${this.signIns} ${this.get('login_token') ?? ''}`;
   }
 
   get(key: StorageKey): string | null {

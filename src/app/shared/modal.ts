@@ -1,5 +1,6 @@
-import { DestroyRef, inject, InputSignal, Type } from '@angular/core';
+import { inject, InputSignal, Type } from '@angular/core';
 import { NavigationService } from '@core/navigation/navigation.service';
+import { injectOnShow } from '@core/navigation/on-show';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { oneAtATime } from './one-at-a-time';
@@ -11,10 +12,10 @@ export type ModalInputs<Page> = {
 
 /**
  * How a screen opens a modal screen; it gives the dismissal data once that has closed. A double
- * tap opens one, and a screen that has ended opens none.
+ * tap opens one, and a screen that the user has left opens none.
  */
 export function injectModalOpen<Result = never>() {
-  const life = inject(DestroyRef);
+  const onShow = injectOnShow();
   const modals = inject(ModalController);
   const opening = oneAtATime();
 
@@ -23,7 +24,7 @@ export function injectModalOpen<Result = never>() {
     inputs: ModalInputs<Page>,
     { label, cssClass }: { label: string; cssClass?: string },
   ): Promise<Result | undefined> => {
-    if (life.destroyed) return undefined;
+    if (!onShow()) return undefined;
     const modal = await opening(async () => {
       const created = await modals.create({
         component,
@@ -42,8 +43,9 @@ export function injectModalOpen<Result = never>() {
 export function injectModalClose(): (result?: unknown) => void {
   const modal = inject(IonModalToken, { optional: true });
   const navigation = inject(NavigationService);
+  const onShow = injectOnShow();
   return (result) => {
     if (modal) void modal.dismiss(result);
-    else navigation.root('/tabs/home');
+    else if (onShow()) navigation.root('/tabs/home');
   };
 }

@@ -19,11 +19,14 @@ export class ApiserviceService {
   private readonly navigation = inject(NavigationService);
   private readonly storage = inject(StorageService);
 
-  commonApiService<Call extends Endpoint>(call: Call, postData: Endpoints[Call]): Promise<unknown> {
-    return this.postSignedIn(call, postData, {
-      'Content-Type': 'application/json',
-      Accept: 'application/json',
-    });
+  /** `onDropped` is called when the answer is withheld: it is stale, or the error policy took it. */
+  commonApiService<Call extends Endpoint>(
+    call: Call,
+    postData: Endpoints[Call],
+    onDropped?: () => void,
+  ): Promise<unknown> {
+    const headers = { 'Content-Type': 'application/json', Accept: 'application/json' };
+    return this.postSignedIn(call, postData, headers, onDropped);
   }
 
   commonApiServiceFormControl(call: FormEndpoint, postData: FormData): Promise<unknown> {
@@ -42,8 +45,13 @@ export class ApiserviceService {
     return this.send('GET', config.razorpay_url + encodeURIComponent(ifsc));
   }
 
-  private async postSignedIn(call: string, body: unknown, headers = {}): Promise<unknown> {
-    const sentUnder = this.storage.signInNumber;
+  private async postSignedIn(
+    call: string,
+    body: unknown,
+    headers = {},
+    onDropped?: () => void,
+  ): Promise<unknown> {
+    const sentUnder = this.storage.signIn;
     const [result] = await Promise.allSettled([
       this.send('POST', config.url + call, body, {
         ...headers,
@@ -51,10 +59,14 @@ export class ApiserviceService {
         'App-version': config.appVersion,
       }),
     ]);
-    if (sentUnder !== this.storage.signInNumber) throw new StaleAnswerError();
+    if (sentUnder !== this.storage.signIn) {
+      onDropped?.();
+      throw new StaleAnswerError();
+    }
     if (result.status === 'fulfilled') return result.value;
-    if (this.applyErrorPolicy(result.reason)) return neverSettles();
-    throw result.reason;
+    if (!this.applyErrorPolicy(result.reason)) throw result.reason;
+    onDropped?.();
+    return neverSettles();
   }
 
   /** Leaves the screen for an expired sign-in, maintenance or an update, and says if it did. */

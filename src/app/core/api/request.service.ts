@@ -47,3 +47,23 @@ export class RequestService {
     }
   }
 }
+
+/**
+ * A `requestCall` for what a screen loads again after a change. An answer that a later one has
+ * overtaken gives way to it, or the figures from before the change would come back.
+ */
+export function injectLoad(): RequestService['requestCall'] {
+  const api = inject(ApiserviceService);
+  const requests = inject(RequestService);
+  const newest = new Map<Endpoint, { number: number; answer: unknown }>();
+  let sent = 0;
+
+  return (call, body, reader, options) => {
+    const number = ++sent;
+    const request = api.commonApiService(call, body).then((answer) => {
+      if (number > (newest.get(call)?.number ?? 0)) newest.set(call, { number, answer });
+      return newest.get(call)?.answer;
+    });
+    return requests.follow(request, reader, options);
+  };
+}

@@ -22,7 +22,7 @@ export class NavigationService {
 
   constructor() {
     this.router.events.subscribe((event) => {
-      if (event instanceof NavigationStart) this.onMoveStart();
+      if (event instanceof NavigationStart) this.onMoveStart(event);
     });
     // Above Ionic's own handler, below the ones that close overlays and the side menu.
     inject(Platform).backButton.subscribeWithPriority(1, () => this.onHardwareBack());
@@ -50,22 +50,27 @@ export class NavigationService {
     this.move('root', path);
   }
 
-  isBeneath(path: string): boolean {
-    return this.history.beneath().some((address) => sameScreen(address, path));
-  }
-
   private move(move: Move, address: string, skipLocationChange = false): void {
     if (move === 'root') closeDialogs();
     void this.router.navigateByUrl(address, { state: { move }, skipLocationChange });
   }
 
-  private onMoveStart(): void {
+  private onMoveStart({ url, navigationTrigger }: NavigationStart): void {
     closeDialogs();
     // Told to Ionic only now, because it forgets the direction when one move overtakes another.
     const move: unknown = this.router.currentNavigation()?.extras.state?.['move'];
-    if (move === 'forward' || move === 'back' || move === 'root') {
-      this.navController.setDirection(move);
+    if (move === 'root') {
+      this.navController.setDirection('root');
+    } else if (move === 'back' || navigationTrigger === 'popstate' || this.isBeneath(url)) {
+      // After a reload Ionic knows no screen beneath, and would keep alive those that are passed.
+      this.navController.setDirection('back');
+    } else if (move === 'forward') {
+      this.navController.setDirection('forward');
     }
+  }
+
+  private isBeneath(path: string): boolean {
+    return this.history.beneath().some((address) => sameScreen(address, path));
   }
 
   private async onHardwareBack(): Promise<void> {

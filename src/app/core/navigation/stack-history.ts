@@ -6,8 +6,9 @@ import { isRecord } from '../api/values';
  * Keeps the browser's history in step with the stack of screens.
  *
  * The router adds an entry for every move, back and root moves too, so the browser's Back would
- * reopen screens that have ended. Here such a move winds the history back instead. Each entry
- * remembers the addresses beneath it, which lets the way back outlive a reload.
+ * reopen screens that have ended. Here such a move winds the history back instead, and so does
+ * the browser's Forward, since every entry ahead is a screen that has ended. Each entry remembers
+ * the addresses beneath it, which lets the way back outlive a reload.
  */
 @Injectable({ providedIn: 'root' })
 export class StackHistory extends PathLocationStrategy {
@@ -15,7 +16,7 @@ export class StackHistory extends PathLocationStrategy {
   private top = super.path(true);
   /** Winding back takes the browser a moment, and later writes must wait for it. */
   private writes = Promise.resolve();
-  private onWoundBack?: () => void;
+  private winding?: { depth: number; done: () => void };
 
   /** The addresses of the screens beneath the one on show, lowest first. */
   readonly beneath = this.lower.asReadonly();
@@ -26,14 +27,16 @@ export class StackHistory extends PathLocationStrategy {
 
   override pushState(state: unknown, title: string, url: string, query: string): void {
     const stack = [...this.beneath(), this.top];
-    const isRootMove = isRecord(state) && state['move'] === 'root';
-    const depth = isRootMove ? 0 : stack.findIndex((address) => sameScreen(address, url));
+    const move = isRecord(state) ? state['move'] : undefined;
+    const found = stack.findIndex((address) => sameScreen(address, url));
+    // A back move to a screen that is not in the stack ends all the others, as a root move does.
+    const depth = move === 'root' || (move === 'back' && found < 0) ? 0 : found;
 
     if (depth < 0) {
       const entry = this.enter(state, url, query, stack);
       this.write(() => super.pushState(entry, title, url, query));
     } else {
-      this.write(() => this.windBack(stack.length - 1 - depth));
+      this.write(() => this.windBack(depth));
       this.lower.set(stack.slice(0, depth));
       this.replaceState(state, title, url, query);
     }
@@ -46,14 +49,21 @@ export class StackHistory extends PathLocationStrategy {
 
   override onPopState(listener: LocationChangeListener): void {
     super.onPopState((event) => {
-      if (this.onWoundBack) {
-        this.onWoundBack();
-        this.onWoundBack = undefined;
-      } else {
-        this.top = super.path(true);
-        this.lower.set(this.savedBeneath());
-        listener(event);
+      const { winding } = this;
+      const beneath = this.savedBeneath();
+      const ahead = beneath.length - (winding?.depth ?? this.beneath().length);
+      if (ahead > 0) {
+        if (winding) this.historyGo(-ahead);
+        else this.write(() => this.windBack(beneath.length - ahead));
+        return;
       }
+
+      this.winding = undefined;
+      winding?.done();
+      if (winding && ahead === 0) return;
+      this.top = super.path(true);
+      this.lower.set(beneath);
+      listener(event);
     });
   }
 
@@ -68,10 +78,12 @@ export class StackHistory extends PathLocationStrategy {
     this.writes = this.writes.then(step);
   }
 
-  private async windBack(steps: number): Promise<void> {
-    if (steps === 0) return;
-    await new Promise<void>((resolve) => {
-      this.onWoundBack = resolve;
+  /** Goes back to the entry that has `depth` others beneath it. */
+  private async windBack(depth: number): Promise<void> {
+    const steps = this.savedBeneath().length - depth;
+    if (steps <= 0) return;
+    await new Promise<void>((done) => {
+      this.winding = { depth, done };
       this.historyGo(-steps);
     });
   }

@@ -1,7 +1,7 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, signal } from '@angular/core';
 import { config } from '@config';
 import { OpenMatchRecord } from '@core/api/records/match';
-import { Scalar } from '@core/api/values';
+import { sameValue, Scalar } from '@core/api/values';
 import { LoadingService } from '@core/loading.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { StorageService } from '@core/storage.service';
@@ -26,6 +26,19 @@ export interface Side {
 
 export type Sides = readonly [Side, Side];
 
+const UNKNOWN_SIDE: Side = { name: '', flag: undefined };
+export const UNKNOWN_SIDES: Sides = [UNKNOWN_SIDE, UNKNOWN_SIDE];
+
+/** What storage holds about the open match, once the service has told it. */
+const FACTS = [
+  'matchtype',
+  'show_team_1',
+  'show_team_2',
+  'show_team_1_img',
+  'show_team_2_img',
+  'user_team_count',
+] as const;
+
 /** The open match, which the screens of this area hand to each other through storage. */
 @Injectable({ providedIn: 'root' })
 export class OpenMatchService {
@@ -34,6 +47,17 @@ export class OpenMatchService {
   private readonly storage = inject(StorageService);
   /** What storage may still hold from another match, or from before the last save. */
   private readonly outdated = new Set<'sides' | 'teamCount'>();
+  /** Storage is no signal; this lets a screen follow a match that arrives after it has opened. */
+  private readonly revision = signal(0);
+
+  /** Opens a match's contests, with nothing left over from the match before. */
+  open(id: Scalar, state: MatchState): void {
+    this.storage.set('MatchId', id);
+    this.storage.set('isUpcomingLiveOrFinished', state);
+    for (const key of FACTS) this.storage.set(key, '');
+    this.revision.update((revision) => revision + 1);
+    this.navigation.forward('/select-contest');
+  }
 
   id(): string | null {
     return this.storage.get('MatchId');
@@ -43,7 +67,12 @@ export class OpenMatchService {
     return this.storage.get('isUpcomingLiveOrFinished') ?? '';
   }
 
-  sides(): Sides {
+  title(matchId: Scalar | null | undefined): string {
+    return this.isOpen(matchId) ? (this.storage.get('matchtype') ?? '') : '';
+  }
+
+  sides(matchId: Scalar | null | undefined = this.id()): Sides {
+    if (!this.isOpen(matchId)) return UNKNOWN_SIDES;
     const side = (number: 1 | 2): Side => {
       const flag = this.storage.get(`show_team_${number}_img`);
       return {
@@ -66,6 +95,7 @@ export class OpenMatchService {
     this.storage.set('show_team_1_img', match.team1_image);
     this.storage.set('show_team_2_img', match.team2_image);
     this.outdated.delete('sides');
+    this.revision.update((revision) => revision + 1);
   }
 
   storeTeamCount(count: Scalar): void {
@@ -75,27 +105,27 @@ export class OpenMatchService {
 
   /** With outdated sides or count, a team would get the wrong limits or the wrong number. */
   openBuilder(type: string, team_id?: Scalar | null): void {
-    if (this.outdated.size > 0) this.loading.presentToast(FAILURE_TEXT);
+    const unknown =
+      this.storage.get('show_team_1') === '' || this.storage.get('user_team_count') === '';
+    if (unknown || this.outdated.size > 0) this.loading.presentToast(FAILURE_TEXT);
     else this.navigation.forward('/create-team', { team_id, type });
   }
 
-  /** The way on to the join screen, for a user who has `teamCount` teams. */
+  /** The way on to the join screen. */
   enterContest(entry: {
     contestid: Scalar;
     matchId: string | null;
-    teamCount: number;
+    hasTeam: boolean;
     closedAs?: string;
   }): void {
-    const { contestid, matchId, teamCount, closedAs } = entry;
-    if (teamCount === 0) this.loading.presentToast('Please create a team to join contest');
+    const { contestid, matchId, hasTeam, closedAs } = entry;
+    if (!hasTeam) this.loading.presentToast('Please create a team to join contest');
     else if (closedAs !== undefined) this.loading.presentToast(`Match is in ${closedAs} state`);
     else this.navigation.forward('/select-team-contest', { contestid, matchId });
   }
 
-  /** After a save or a join. A late answer must not pull back a user who has left the match. */
-  returnToContests(callerHasEnded: boolean): void {
-    if (!callerHasEnded || this.navigation.isBeneath('/select-contest')) {
-      this.navigation.back('/select-contest');
-    }
+  private isOpen(matchId: Scalar | null | undefined): boolean {
+    this.revision();
+    return sameValue(matchId, this.id());
   }
 }

@@ -6,13 +6,16 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { config } from '@config';
+import { movesMoney, reloadOnNews } from '@core/api/change.service';
 import { dataOf } from '@core/api/records/reply';
 import { balanceTotal, WalletRecord } from '@core/api/records/wallet';
-import { RequestService } from '@core/api/request.service';
+import { injectLoad } from '@core/api/request.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { StorageService } from '@core/storage.service';
 import { IonTabs } from '@ionic/angular/ion-tabs';
+import { Platform } from '@ionic/angular/platform';
 import { BackButton, MenuButton } from '@shared/ui/header-buttons';
 import { Icon, IconName } from '@shared/ui/icon';
 import { Logo } from '@shared/ui/logo';
@@ -45,7 +48,7 @@ const DESTINATIONS: readonly Destination[] = [
   host: { '(keydown.escape)': 'closeFab()' },
 })
 export class TabsPage {
-  private readonly requests = inject(RequestService);
+  private readonly load = injectLoad();
   private readonly storage = inject(StorageService);
   private readonly tabs = viewChild.required(IonTabs);
   /** The child that was on show when the shell last left the view. */
@@ -61,6 +64,16 @@ export class TabsPage {
   protected readonly child = computed(() =>
     DESTINATIONS.find(({ tab }) => tab === this.selected()),
   );
+
+  constructor() {
+    reloadOnNews(movesMoney, () => this.loadBalance());
+    inject(Platform)
+      .backButton.pipe(takeUntilDestroyed())
+      .subscribe((press) => {
+        // Above the app's own handler, below the ones that close overlays and the side menu.
+        if (this.fabOpen()) press.register(2, () => this.closeFab());
+      });
+  }
 
   ionViewWillEnter(): void {
     void this.loadBalance();
@@ -96,11 +109,7 @@ export class TabsPage {
   }
 
   private async loadBalance(): Promise<void> {
-    const wallet = await this.requests.requestCall(
-      'view_withdraw',
-      this.storage.contact(),
-      dataOf(WalletRecord),
-    );
+    const wallet = await this.load('view_withdraw', this.storage.contact(), dataOf(WalletRecord));
     if (wallet) this.totalAmount.set(balanceTotal(wallet));
   }
 }

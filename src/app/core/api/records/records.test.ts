@@ -8,9 +8,9 @@ describe('a verdict', () => {
   it.each([
     [
       { status: 'success', data: { message: 'Done' } },
-      { ok: true, data: 'Done' },
+      { ok: true, message: 'Done' },
     ],
-    [{ status: 'success' }, { ok: true, data: '' }],
+    [{ status: 'success' }, { ok: true, message: '' }],
     [
       { status: 'error', data: { message: 'No' } },
       { ok: false, message: 'No' },

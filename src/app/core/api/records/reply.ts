@@ -47,7 +47,15 @@ export const verdict = <Entries extends v.ObjectEntries>(entries: Entries) =>
   ]);
 
 /** The verdict on a change, with the service's message either way. */
-export const outcome = verdict({ data: message });
+export interface Outcome {
+  ok: boolean;
+  message: string;
+}
+
+export const outcome = v.pipe(
+  verdict({ data: message }),
+  v.transform((answer): Outcome => (answer.ok ? { ok: true, message: answer.data } : answer)),
+);
 
 /** For a request whose answer only has to arrive. */
 export const anyAnswer = v.pipe(

@@ -5,6 +5,7 @@ import { SignInRecord } from '@core/api/records/user';
 import { RequestService } from '@core/api/request.service';
 import { LoadingService } from '@core/loading.service';
 import { NavigationService } from '@core/navigation/navigation.service';
+import { injectOnShow } from '@core/navigation/on-show';
 import { SideMenuService } from '@core/navigation/side-menu.service';
 import { StorageService } from '@core/storage.service';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -28,7 +29,7 @@ export class LoginMobilePage {
   private readonly navigation = inject(NavigationService);
   private readonly requests = inject(RequestService);
   private readonly storage = inject(StorageService);
-  private hasEntered = false;
+  private readonly onShow = injectOnShow();
 
   /** The card that the last flip brought to the front. */
   protected readonly flippedTo = signal<'sign-in' | 'sign-up' | undefined>(undefined);
@@ -106,8 +107,7 @@ export class LoginMobilePage {
 
   private enter(signIn: SignInRecord): void {
     // A repeated attempt may answer after the first has signed in, or even after a sign-out.
-    if (this.hasEntered) return;
-    this.hasEntered = true;
+    if (!this.onShow()) return;
     this.storage.storeSignIn(signIn);
     this.navigation.root('/tabs/home');
   }

@@ -25,11 +25,11 @@ import {
   bySide,
   Candidate,
   fits,
+  mayContinue,
   ofRole,
   Selection,
   shortRole,
   SIDE_LIMIT,
-  size,
 } from './selection-rules';
 import { SelectionSummary } from './selection-summary';
 
@@ -69,7 +69,7 @@ export class CreateTeamPage {
     awaited: this.awaited(),
     side1: this.sides()[0].name,
   }));
-  protected readonly disabled = computed(() => size(this.selection()) !== TEAM_SIZE);
+  protected readonly disabled = computed(() => !mayContinue(this.selection()));
   protected readonly player_image_url = computed(() => this.latestAnswer()?.player_url ?? '');
   protected readonly segments = computed(() =>
     ROLES.map((role) => ({

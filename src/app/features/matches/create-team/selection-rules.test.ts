@@ -7,6 +7,7 @@ import {
   creditsUsed,
   fits,
   formatCredits,
+  mayContinue,
   shortRole,
   size,
 } from './selection-rules';
@@ -50,6 +51,13 @@ describe('one more player', () => {
     ['a price just above them', costing(9.19), candidate(WK, 'A', 8.2), false],
   ])('%s', (_, picked, next, allowed) => expect(fits(selection(picked), next)).toBe(allowed));
 });
+
+it.each([
+  ['7 and 4 for exactly 100', [...many(7, BAT, 'A', 10), ...many(4, BOWL, 'B', 7.5)], true],
+  ['7 and 4 for 100.4', [...many(7, BAT, 'A', 10), ...many(4, BOWL, 'B', 7.6)], false],
+  ['3 and 8', [...many(3, BAT, 'A'), ...many(8, BOWL, 'B')], false],
+  ['ten players', [...many(5, BAT, 'A'), ...many(5, BOWL, 'B')], false],
+])('a team of %s', (_, picked, allowed) => expect(mayContinue(selection(picked))).toBe(allowed));
 
 describe('the figures', () => {
   it('do not drift', () => {

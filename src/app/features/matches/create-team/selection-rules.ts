@@ -57,6 +57,16 @@ export function fits(selection: Selection, { player, role }: Candidate): boolean
   );
 }
 
+/** A saved team's players come in untested, so a team can break a limit that no tap broke. */
+export function mayContinue(selection: Selection): boolean {
+  const sides = selection.picked.map(({ player }) => player.player_team_name);
+  return (
+    size(selection) === TEAM_SIZE &&
+    creditsLeft(selection) >= 0 &&
+    sides.every((side) => sides.filter((each) => each === side).length <= SIDE_LIMIT)
+  );
+}
+
 /** The first role that has fewer players than it needs. */
 export function shortRole(selection: Selection): Role | undefined {
   return ROLES.find((role) => ofRole(selection, role).length < role.min);

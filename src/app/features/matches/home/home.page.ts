@@ -16,7 +16,7 @@ import { MenuButton } from '@shared/ui/header-buttons';
 import { Icon } from '@shared/ui/icon';
 import { PageHeader } from '@shared/ui/page-header';
 import { SegmentSwitch } from '@shared/ui/segment-switch';
-import { MATCH_STATES, MatchState } from '../open-match.service';
+import { MATCH_STATES, MatchState, OpenMatchService } from '../open-match.service';
 import { BannerCarousel } from './banner-carousel';
 import { HomePlaceholders } from './home-placeholders';
 import { MatchTimeline } from './match-timeline';
@@ -58,6 +58,7 @@ const startOf = (match: MatchRecord) => instantOf(match.date) || Number.MAX_SAFE
 export class HomePage {
   private readonly loading = inject(LoadingService);
   private readonly navigation = inject(NavigationService);
+  private readonly openMatch = inject(OpenMatchService);
   private readonly requests = inject(RequestService);
   private readonly storage = inject(StorageService);
   private readonly userData = this.storage.contact();
@@ -98,9 +99,7 @@ export class HomePage {
   }
 
   protected moveToContest(matchid: Scalar): void {
-    this.storage.set('MatchId', matchid);
-    this.storage.set('isUpcomingLiveOrFinished', this.listedState);
-    this.navigation.forward('/select-contest');
+    this.openMatch.open(matchid, this.listedState);
   }
 
   protected moveToWallet(): void {

@@ -2,6 +2,7 @@ import { CdkVirtualScrollableElement } from '@angular/cdk/scrolling';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { config } from '@config';
+import { onNews } from '@core/api/change.service';
 import { ContestRecord, LeaderBoardEntryRecord } from '@core/api/records/contest';
 import { PlayersPointsRecord } from '@core/api/records/match';
 import { dataOf } from '@core/api/records/reply';
@@ -9,7 +10,6 @@ import { lenient, listOrEmpty, record } from '@core/api/records/schema';
 import { RequestService } from '@core/api/request.service';
 import { isSet, toNumber } from '@core/api/values';
 import { LoadingService } from '@core/loading.service';
-import { StorageService } from '@core/storage.service';
 import { FAILURE_TEXT } from '@core/texts';
 import { injectModalOpen } from '@shared/modal';
 import { LinkRow } from '@shared/ui/link-row';
@@ -48,9 +48,11 @@ export class PrizeDetailsPage {
   private readonly openMatch = inject(OpenMatchService);
   private readonly requests = inject(RequestService);
   private readonly route = inject(ActivatedRoute);
-  private readonly storage = inject(StorageService);
   private readonly openModal = injectModalOpen();
   private readonly showPreview = injectTeamPreview();
+  /** What has happened since the contests screen wrote the query. */
+  private readonly joinedSince = signal(false);
+  private savedSince = false;
 
   protected readonly currency = config.currency;
   protected readonly isSet = isSet;
@@ -61,20 +63,27 @@ export class PrizeDetailsPage {
   ] as const;
 
   protected readonly query = signal(this.route.snapshot.queryParamMap);
-  protected readonly sides = signal(this.openMatch.sides());
-  protected readonly matchtype = signal<string | null>(null);
+  protected readonly sides = computed(() => this.openMatch.sides(this.query().get('matchId')));
+  protected readonly matchtype = computed(() => this.openMatch.title(this.query().get('matchId')));
   protected readonly contest = signal<ContestRecord | undefined>(undefined);
   protected readonly breakup = signal<readonly PrizeRow[]>([]);
   protected readonly leaderBoard = signal<readonly LeaderBoardEntryRecord[]>([]);
   protected readonly contest_list = signal<'prize' | 'rank'>('prize');
   protected readonly hasEntered = computed(
-    () => toNumber(this.query().get('particular_unique_contest')) >= 1,
+    () => this.joinedSince() || toNumber(this.query().get('particular_unique_contest')) >= 1,
   );
+
+  constructor() {
+    onNews(({ kind, matchId, contestId, certain }) => {
+      if (!certain || matchId !== this.query().get('matchId')) return;
+      if (kind === 'save') this.savedSince = true;
+      if (kind === 'join' && contestId === this.query().get('contestid'))
+        this.joinedSince.set(true);
+    });
+  }
 
   ionViewWillEnter(): void {
     this.query.set(this.route.snapshot.queryParamMap);
-    this.sides.set(this.openMatch.sides());
-    this.matchtype.set(this.storage.get('matchtype'));
     void this.callContest();
     if (this.state !== 'upcoming') void this.getTeamsLeaderBoard();
   }
@@ -83,7 +92,7 @@ export class PrizeDetailsPage {
     this.openMatch.enterContest({
       contestid: id,
       matchId: this.query().get('matchId'),
-      teamCount: toNumber(this.query().get('myTeamSize')),
+      hasTeam: this.savedSince || toNumber(this.query().get('myTeamSize')) !== 0,
       closedAs: ['live', 'finished'].find((state) => state === this.state),
     });
   }

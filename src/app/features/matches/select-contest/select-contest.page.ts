@@ -1,11 +1,19 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  signal,
+} from '@angular/core';
+import { movesMoney, reloadOnNews } from '@core/api/change.service';
 import { ContestListRecord, JoinedContestRecord } from '@core/api/records/contest';
 import { OpenMatchRecord } from '@core/api/records/match';
 import { dataOf } from '@core/api/records/reply';
 import { list, numeric, record } from '@core/api/records/schema';
 import { TeamSetRecord } from '@core/api/records/team';
 import { UserDetailsRecord } from '@core/api/records/user';
-import { RequestService } from '@core/api/request.service';
+import { injectLoad } from '@core/api/request.service';
 import { sameValue, Scalar, toNumber } from '@core/api/values';
 import { LoadingService } from '@core/loading.service';
 import { NavigationService } from '@core/navigation/navigation.service';
@@ -24,7 +32,7 @@ import {
   listedContests,
   spendablePoints,
 } from '../contest-rules';
-import { BuilderMode, OpenMatchService, Sides } from '../open-match.service';
+import { BuilderMode, OpenMatchService, Sides, UNKNOWN_SIDES } from '../open-match.service';
 import { SavedTeam, savedTeams } from '../saved-teams';
 import { injectTeamPreview } from '../team-preview/open-team-preview';
 import { ContestCard } from '../ui/contest-card';
@@ -39,7 +47,6 @@ const SEGMENTS: readonly Segment<ContestSegment>[] = [
   { value: 'my_contest', label: 'My Contests' },
   { value: 'my_teams', label: 'My Teams' },
 ];
-const UNKNOWN_SIDE = { name: '', flag: undefined };
 
 /** The hub of one match: its contests, the user's entries and the user's teams. */
 @Component({
@@ -59,11 +66,12 @@ const UNKNOWN_SIDE = { name: '', flag: undefined };
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectContestPage {
+  private readonly life = inject(DestroyRef);
   private readonly loading = inject(LoadingService);
   private readonly navigation = inject(NavigationService);
   private readonly openMatch = inject(OpenMatchService);
-  private readonly requests = inject(RequestService);
   private readonly storage = inject(StorageService);
+  private readonly load = injectLoad();
   private readonly showPreview = injectTeamPreview();
 
   private readonly isUpcomingLiveOrFinished = this.openMatch.state();
@@ -80,7 +88,7 @@ export class SelectContestPage {
   protected readonly contest_segment = signal<ContestSegment>(
     this.isUpcoming ? 'all' : 'my_contest',
   );
-  protected readonly sides = signal<Sides>([UNKNOWN_SIDE, UNKNOWN_SIDE]);
+  protected readonly sides = signal<Sides>(UNKNOWN_SIDES);
   protected readonly myContest = signal<readonly JoinedContestRecord[] | undefined>(undefined);
   protected readonly teams = computed(() => savedTeams(this.my_team(), this.user_name()));
   protected readonly offered = computed<OfferedContest[]>(() =>
@@ -91,6 +99,13 @@ export class SelectContestPage {
         entry: entryCase(listed, this.user_team_count(), this.user_detail()),
       })),
   );
+
+  constructor() {
+    reloadOnNews(
+      (change) => movesMoney(change) || change.matchId === this.matchId,
+      () => this.loadAll(),
+    );
+  }
 
   ionViewWillEnter(): void {
     this.matchId = this.openMatch.id();
@@ -163,9 +178,13 @@ export class SelectContestPage {
     this.openMatch.enterContest({
       contestid,
       matchId: this.matchId,
-      teamCount: this.teams().length,
+      hasTeam: this.teams().length > 0,
       closedAs: this.isUpcoming ? undefined : this.isUpcomingLiveOrFinished,
     });
+  }
+
+  private mayStore(matchId: string | null): boolean {
+    return !this.life.destroyed && matchId === this.openMatch.id();
   }
 
   private loadAll(): Promise<unknown> {
@@ -180,7 +199,7 @@ export class SelectContestPage {
   }
 
   private async loadContests(): Promise<void> {
-    const contests = await this.requests.requestCall(
+    const contests = await this.load(
       'contest_post',
       { input_field: this.matchId },
       dataOf(ContestListRecord),
@@ -190,14 +209,14 @@ export class SelectContestPage {
 
   private async loadTeamCount(): Promise<void> {
     const match_id = this.matchId;
-    const count = await this.requests.requestCall('user_team_count', { match_id }, dataOf(numeric));
-    if (count === undefined || match_id !== this.openMatch.id()) return;
+    const count = await this.load('user_team_count', { match_id }, dataOf(numeric));
+    if (count === undefined || !this.mayStore(match_id)) return;
     this.openMatch.storeTeamCount(count);
     this.user_team_count.set(toNumber(count));
   }
 
   private async loadPoints(): Promise<void> {
-    const answer = await this.requests.requestCall(
+    const answer = await this.load(
       'get-details',
       { match_id: this.matchId },
       record({ success: UserDetailsRecord }),
@@ -209,31 +228,25 @@ export class SelectContestPage {
 
   private async loadMatch(): Promise<void> {
     const match_id = this.matchId;
-    const match = await this.requests.requestCall(
-      'single_match',
-      { match_id },
-      dataOf(OpenMatchRecord),
-      { overlay: true },
-    );
-    if (!match || match_id !== this.openMatch.id()) return;
+    const match = await this.load('single_match', { match_id }, dataOf(OpenMatchRecord), {
+      overlay: true,
+    });
+    if (!match || !this.mayStore(match_id)) return;
     this.openMatch.storeMatch(match);
     this.sides.set(this.openMatch.sides());
   }
 
   private async loadTeams(): Promise<void> {
     this.my_team.set(
-      await this.requests.requestCall(
-        'contest_team',
-        { match_id: this.matchId },
-        dataOf(TeamSetRecord),
-        { failureToast: null },
-      ),
+      await this.load('contest_team', { match_id: this.matchId }, dataOf(TeamSetRecord), {
+        failureToast: null,
+      }),
     );
   }
 
   private async loadJoinedContests(): Promise<void> {
     const joined = dataOf(record({ user_contest: list(JoinedContestRecord) }));
-    const answer = await this.requests.requestCall('get_data', { match_id: this.matchId }, joined, {
+    const answer = await this.load('get_data', { match_id: this.matchId }, joined, {
       overlay: true,
     });
     if (answer) this.myContest.set(answer.user_contest);

@@ -1,28 +1,32 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  DestroyRef,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { message } from '@core/api/records/reply';
+import { Change, ChangeService } from '@core/api/change.service';
+import { message, Outcome } from '@core/api/records/reply';
 import { read, record } from '@core/api/records/schema';
 import { PlayerRecord, TeamSelectionRecord } from '@core/api/records/team';
-import { RequestService } from '@core/api/request.service';
 import { parseJson, Scalar, toNumber } from '@core/api/values';
 import { LoadingService } from '@core/loading.service';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { injectOnShow } from '@core/navigation/on-show';
 import { StorageService } from '@core/storage.service';
 import { FAILURE_TEXT } from '@core/texts';
 import { IonContent } from '@ionic/angular/ion-content';
-import { oneAtATime } from '@shared/one-at-a-time';
 import { PageHeader } from '@shared/ui/page-header';
 import { Picture } from '@shared/ui/picture';
+import * as v from 'valibot';
 import { BuilderMode, OpenMatchService } from '../open-match.service';
 import { ROLES } from '../roles';
 import { injectTeamPreview } from '../team-preview/open-team-preview';
 import { appoint, Captains, isSamePlayer, Post, savedCaptains } from './captain-rules';
+
+/** The service may leave `status` out of a success. */
+const saveAnswer = v.pipe(
+  record({ data: message }),
+  v.transform((answer): Outcome => {
+    const ok = (answer['status'] ?? 'success') === 'success';
+    return { ok, message: ok ? answer.data : answer.data || FAILURE_TEXT };
+  }),
+);
 
 /** Names the captain and the vice-captain of the builder's selection, and saves the team. */
 @Component({
@@ -33,16 +37,16 @@ import { appoint, Captains, isSamePlayer, Post, savedCaptains } from './captain-
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectedPlayersListPage {
-  private readonly life = inject(DestroyRef);
+  private readonly changes = inject(ChangeService);
   private readonly loading = inject(LoadingService);
+  private readonly navigation = inject(NavigationService);
   private readonly openMatch = inject(OpenMatchService);
-  private readonly requests = inject(RequestService);
   private readonly storage = inject(StorageService);
   private readonly showPreview = injectTeamPreview();
-  private readonly saving = oneAtATime();
+  private readonly onShow = injectOnShow();
 
   private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
-  private readonly teamCount = toNumber(this.storage.get('user_team_count')) || 0;
+  private readonly change: Change = { kind: 'save', matchId: this.openMatch.id() };
   private readonly saved = signal(false);
 
   protected readonly selected_players_data = read(
@@ -60,7 +64,11 @@ export class SelectedPlayersListPage {
     .join(' vs ');
   protected readonly isUpdate = this.query.get('editOrCopy') === BuilderMode.edit;
   protected readonly disabled = computed(
-    () => this.saved() || !this.captains().captain || !this.captains().vicecaptain,
+    () =>
+      this.saved() ||
+      this.changes.isUnderWay(this.change) ||
+      !this.captains().captain ||
+      !this.captains().vicecaptain,
   );
 
   protected holds(player: PlayerRecord, post: Post): boolean {
@@ -87,41 +95,39 @@ export class SelectedPlayersListPage {
     });
   }
 
-  protected createTeam(): void {
-    void this.saving(() => this.save('user_create_team_post', this.teamCount + 1));
+  /** The count is read only now: an earlier save may have been answered since this screen opened. */
+  protected async createTeam(): Promise<void> {
+    const team_no = (toNumber(this.storage.get('user_team_count')) || 0) + 1;
+    const saved = await this.save('user_create_team_post', team_no);
+    if (saved && this.change.matchId === this.openMatch.id())
+      this.openMatch.storeTeamCount(team_no);
   }
 
   /** On an update the service expects the team's id under `team_no`. */
   protected updateTeam(): void {
-    void this.saving(() => this.save('user_update_team_post', this.query.get('teamId')));
+    void this.save('user_update_team_post', this.query.get('teamId'));
   }
 
   private async save(
     call: 'user_create_team_post' | 'user_update_team_post',
     team_no: Scalar | null,
-  ): Promise<void> {
+  ): Promise<boolean> {
+    if (this.disabled()) return false;
     const captainid = this.captain_id() ?? '';
     const vicecaptainid = this.vice_captain_id() ?? '';
     if (captainid === '' || vicecaptainid === '') {
       this.loading.presentToast('Select your Captain or Vice-Captain');
-      return;
+      return false;
     }
 
     const playersjson =
       this.selected_players_data?.total_team.map((player) => player.player_id) ?? [];
-    const body = { matchid: this.openMatch.id(), captainid, vicecaptainid, playersjson, team_no };
-    const answer = await this.requests.requestCall(call, body, record({ data: message }), {
-      overlay: true,
-    });
-    if (!answer) return;
+    const body = { matchid: this.change.matchId, captainid, vicecaptainid, playersjson, team_no };
+    if (!(await this.changes.send(this.change, call, body, saveAnswer))) return false;
 
-    if ((answer['status'] ?? 'success') === 'success') {
-      this.saved.set(true);
-      this.loading.presentToast(answer.data);
-      this.openMatch.returnToContests(this.life.destroyed);
-    } else {
-      this.loading.presentToast(answer.data || FAILURE_TEXT);
-    }
+    this.saved.set(true);
+    if (this.onShow()) this.navigation.back('/select-contest');
+    return true;
   }
 
   private captainsAtStart(): Captains {

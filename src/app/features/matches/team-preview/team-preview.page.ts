@@ -49,12 +49,13 @@ export class TeamPreviewPage implements OnInit {
 
   private readonly life = inject(DestroyRef);
   private readonly loading = inject(LoadingService);
+  private readonly openMatch = inject(OpenMatchService);
   private readonly requests = inject(RequestService);
   private readonly storage = inject(StorageService);
   private readonly fetched = signal<TeamPreviewRecord | undefined>(undefined);
 
   protected readonly close = injectModalClose();
-  protected readonly sides = inject(OpenMatchService).sides();
+  protected readonly sides = computed(() => this.openMatch.sides(this.match_data()?.match_id));
 
   protected readonly bands = computed(() => {
     const fetched = this.fetched();
@@ -78,7 +79,7 @@ export class TeamPreviewPage implements OnInit {
   /** The builder hands its own counts over through storage; any other team is counted here. */
   protected readonly sideCounts = computed(() => {
     if (this.match_data() || this.selected_players_data()) {
-      return this.sides.map(
+      return this.sides().map(
         ({ name }) => this.players().filter(({ side }) => side && side === name).length,
       );
     }
@@ -93,7 +94,7 @@ export class TeamPreviewPage implements OnInit {
   }
 
   protected shirtOf(side: string): string | undefined {
-    return sideShirt(side, this.sides);
+    return sideShirt(side, this.sides());
   }
 
   private async fetchTeam({ match_id, team_id }: Endpoints['team_preview']): Promise<void> {

@@ -7,6 +7,7 @@ import {
   linkedSignal,
 } from '@angular/core';
 import { config } from '@config';
+import { ChangeService } from '@core/api/change.service';
 import { outcome } from '@core/api/records/reply';
 import { RequestService } from '@core/api/request.service';
 import { Scalar } from '@core/api/values';
@@ -63,6 +64,7 @@ const TEXT_INPUTS: Partial<Record<SheetOption, TextInput>> = {
 export class ActionsheetProfilePage {
   readonly selectedOption = input<SheetOption>(SheetOption.avatar);
 
+  private readonly changes = inject(ChangeService);
   private readonly loading = inject(LoadingService);
   private readonly requests = inject(RequestService);
   private readonly storage = inject(StorageService);
@@ -109,6 +111,7 @@ export class ActionsheetProfilePage {
     });
     if (answer?.ok) {
       this.storage.set('profileImage', number);
+      this.changes.announce({ kind: 'profile' });
       this.dismiss({ role: SheetOption.avatar });
     } else if (answer) {
       this.loading.presentToast(answer.message);

@@ -1,10 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationStart, Router } from '@angular/router';
+import { ChangeService, onNews } from '@core/api/change.service';
 import { outcome } from '@core/api/records/reply';
 import { RequestService } from '@core/api/request.service';
 import { LoadingService } from '@core/loading.service';
 import { NavigationService } from '@core/navigation/navigation.service';
+import { injectOnShow } from '@core/navigation/on-show';
 import { StorageService } from '@core/storage.service';
 import { IonContent } from '@ionic/angular/ion-content';
 import { injectModalOpen } from '@shared/modal';
@@ -35,10 +37,12 @@ const TALL_SHEETS: Partial<Record<SheetOption, string>> = {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EditProfilePage {
+  private readonly changes = inject(ChangeService);
   private readonly loading = inject(LoadingService);
   private readonly navigation = inject(NavigationService);
   private readonly requests = inject(RequestService);
   private readonly storage = inject(StorageService);
+  private readonly onShow = injectOnShow();
   private readonly openModal = injectModalOpen<SheetResult>();
 
   protected readonly options = SheetOption;
@@ -54,6 +58,8 @@ export class EditProfilePage {
         if (event instanceof NavigationStart && event.url === '/tabs/profile')
           this.loading.myVar.next('profile');
       });
+    // The avatar's answer may come after its sheet has been closed.
+    onNews(() => this.profile_image.set(this.storage.avatarNumber()));
   }
 
   ionViewWillEnter(): void {
@@ -71,7 +77,6 @@ export class EditProfilePage {
 
     const field = FIELDS.find(({ option }) => option === result?.role);
     if (field) this.values.update((values) => ({ ...values, [field.member]: result?.user_data }));
-    else this.profile_image.set(this.storage.avatarNumber());
   }
 
   protected async updateProfile(): Promise<void> {
@@ -83,8 +88,10 @@ export class EditProfilePage {
       { overlay: true },
     );
     if (!answer) return;
-    this.loading.presentToast(answer.ok ? answer.data : answer.message);
-    if (answer.ok) this.navigation.root('/tabs/home');
+    this.loading.presentToast(answer.message);
+    if (!answer.ok) return;
+    this.changes.announce({ kind: 'profile' });
+    if (this.onShow()) this.navigation.root('/tabs/home');
   }
 
   protected changePassword(): void {

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { reloadOnNews } from '@core/api/change.service';
 import { verdict } from '@core/api/records/reply';
 import {
   isVerified,
@@ -55,6 +56,10 @@ export class ProfilePage {
 
   constructor() {
     this.loading.myVar.pipe(takeUntilDestroyed()).subscribe(() => void this.getProfileData());
+    reloadOnNews(
+      ({ kind }) => kind === 'profile',
+      () => this.getProfileData(),
+    );
   }
 
   ionViewWillEnter(): void {

@@ -8,11 +8,13 @@ import {
   signal,
 } from '@angular/core';
 import { ApiserviceService } from '@core/api/apiservice.service';
+import { ChangeService } from '@core/api/change.service';
 import { outcome } from '@core/api/records/reply';
 import { IfscLookupRecord } from '@core/api/records/wallet';
 import { RequestService } from '@core/api/request.service';
 import { LoadingService } from '@core/loading.service';
 import { NavigationService } from '@core/navigation/navigation.service';
+import { injectOnShow } from '@core/navigation/on-show';
 import { FAILURE_TEXT } from '@core/texts';
 import { IonContent } from '@ionic/angular/ion-content';
 import { hasProblems } from '@shared/field-rules';
@@ -65,7 +67,7 @@ const isRefusal = (failure: unknown) =>
               (valueChange)="edit(field.control, $event)"
             />
           }
-          <button type="submit" class="button">Submit</button>
+          <button type="submit" class="button" [disabled]="submitWaits()">Submit</button>
         </form>
       </div>
     </ion-content>
@@ -74,17 +76,22 @@ const isRefusal = (failure: unknown) =>
 })
 export class BankverifyPage {
   private readonly api = inject(ApiserviceService);
+  private readonly changes = inject(ChangeService);
   private readonly life = inject(DestroyRef);
   private readonly loading = inject(LoadingService);
   private readonly navigation = inject(NavigationService);
   private readonly requests = inject(RequestService);
   private readonly storedPapers = injectStoredPapers('bankstatus');
+  private readonly onShow = injectOnShow();
 
   private readonly isSubmitted = signal(false);
   /** Blocks the submission until a later lookup succeeds. */
   private readonly failedLookup = signal<{ code: string; refused: boolean } | undefined>(undefined);
+  /** The lookup of the code in the field, until it has answered. */
+  private lookup?: Promise<unknown>;
 
   protected readonly fields = FIELDS;
+  protected readonly submitWaits = signal(false);
   protected readonly bankform = signal<BankForm>({
     name: '',
     accnumber: '',
@@ -110,6 +117,8 @@ export class BankverifyPage {
   }
 
   protected async submitForm(): Promise<void> {
+    this.submitWaits.set(this.lookup !== undefined);
+    if (this.submitWaits()) return;
     this.isSubmitted.set(true);
     if (hasProblems(this.problems())) return;
     if (this.failedLookup()) {
@@ -130,27 +139,37 @@ export class BankverifyPage {
     this.loading.presentToast(
       answer.ok ? 'Bank Details Entered Successfully' : 'Bank Details not updated try again!',
     );
-    if (answer.ok && !this.life.destroyed) this.navigation.forward('/verify');
+    if (!answer.ok) return;
+    this.changes.announce({ kind: 'profile' });
+    if (this.onShow()) this.navigation.forward('/verify');
   }
 
   private patch(change: Partial<BankForm>): void {
     const before = this.bankform();
     this.bankform.set({ ...before, ...change });
     const { ifsc } = this.bankform();
-    if (ifsc !== before.ifsc && isIfsc(ifsc)) void this.autofillBank(ifsc);
+    if (ifsc === before.ifsc) return;
+    // A Submit that waits was meant for the code before.
+    this.submitWaits.set(false);
+    this.lookup = undefined;
+    if (isIfsc(ifsc)) void this.autofillBank(ifsc);
   }
 
   private async autofillBank(code: string): Promise<void> {
     const lookup = this.api.razorpayApi(code);
+    this.lookup = lookup;
     const branch = await this.requests.follow(lookup, IfscLookupRecord, {
       overlay: true,
       failureToast: null,
     });
     const refused = await lookup.then(() => false, isRefusal);
-    if (code !== this.bankform().ifsc) return;
+    if (lookup !== this.lookup) return;
 
+    this.lookup = undefined;
     this.failedLookup.set(branch ? undefined : { code, refused });
     if (branch) this.patch({ bname: branch.BANK, branchname: branch.BRANCH });
+    if (this.submitWaits() && this.onShow()) await this.submitForm();
+    else this.submitWaits.set(false);
   }
 
   private async bankVerifyData(): Promise<void> {

@@ -1,19 +1,14 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  DestroyRef,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { config } from '@config';
 import { ApiserviceService } from '@core/api/apiservice.service';
+import { ChangeService } from '@core/api/change.service';
 import { outcome } from '@core/api/records/reply';
 import { VerificationStatus } from '@core/api/records/user';
 import { RequestService } from '@core/api/request.service';
 import { CameraService, JPEG_DATA_URL, PictureSource } from '@core/camera.service';
 import { LoadingService } from '@core/loading.service';
 import { NavigationService } from '@core/navigation/navigation.service';
+import { injectOnShow } from '@core/navigation/on-show';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { hasProblems } from '@shared/field-rules';
@@ -50,12 +45,13 @@ const PLACEHOLDER = '../assets/svg/pan-card.svg';
 export class PanverifyPage {
   private readonly api = inject(ApiserviceService);
   private readonly camera = inject(CameraService);
-  private readonly life = inject(DestroyRef);
+  private readonly changes = inject(ChangeService);
   private readonly loading = inject(LoadingService);
   private readonly navigation = inject(NavigationService);
   private readonly requests = inject(RequestService);
   private readonly sheets = inject(ActionSheetController);
   private readonly storedPapers = injectStoredPapers('panstatus');
+  private readonly onShow = injectOnShow();
   private readonly openingSheet = oneAtATime();
 
   private readonly isSubmitted = signal(false);
@@ -120,7 +116,9 @@ export class PanverifyPage {
     this.loading.presentToast(
       answer?.ok ? 'Pan Details Entered Successfully' : 'Pan Details not updated try again!',
     );
-    if (answer?.ok && !this.life.destroyed) this.navigation.forward('/verify');
+    if (!answer?.ok) return;
+    this.changes.announce({ kind: 'profile' });
+    if (this.onShow()) this.navigation.forward('/verify');
   }
 
   private formData(): FormData {

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { reloadOnNews } from '@core/api/change.service';
 import { verdict } from '@core/api/records/reply';
 import { ProfileRecord, VerificationStatus } from '@core/api/records/user';
 import { RequestService } from '@core/api/request.service';
@@ -50,6 +51,13 @@ export class VerifyPage {
       { icon: 'business', label: 'Bank Account', value: '--', check: bank },
     ] as const;
   });
+
+  constructor() {
+    reloadOnNews(
+      ({ kind }) => kind === 'profile',
+      () => this.callToVerify(),
+    );
+  }
 
   ionViewWillEnter(): void {
     void this.callToVerify();

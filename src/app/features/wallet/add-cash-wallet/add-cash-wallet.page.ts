@@ -44,6 +44,8 @@ export class AddCashWalletPage {
   }
 
   protected paymentRedirect(): void {
+    // A second tap can land before the button has left the screen.
+    if (!this.showPaydirect()) return;
     if (!isWhole(this.wallet_amount())) {
       this.loading.presentToast('Amount should be in whole number');
       return;

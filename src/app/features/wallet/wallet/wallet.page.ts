@@ -7,11 +7,12 @@ import {
   signal,
 } from '@angular/core';
 import { config } from '@config';
+import { Change, ChangeService, movesMoney, reloadOnNews } from '@core/api/change.service';
 import { dataOf, outcome, verdict } from '@core/api/records/reply';
 import { rawRecord } from '@core/api/records/schema';
 import { isVerified, ProfileRecord } from '@core/api/records/user';
 import { balanceTotal, WalletRecord } from '@core/api/records/wallet';
-import { RequestService } from '@core/api/request.service';
+import { injectLoad } from '@core/api/request.service';
 import { Scalar, toNumber } from '@core/api/values';
 import { BACK_TO_WALLET, EventsService } from '@core/events.service';
 import { LoadingService, Overlay } from '@core/loading.service';
@@ -36,6 +37,12 @@ const walletAnswer = dataOf(
   ),
 );
 
+const PURCHASE: Change = { kind: 'purchase' };
+const purchaseAnswer = v.pipe(
+  outcome,
+  v.transform(({ ok, message }) => ({ ok, message: message || FAILURE_TEXT })),
+);
+
 @Component({
   selector: 'app-wallet',
   imports: [Icon, IonContent, LinkRow, PageHeader, VerifyNotice],
@@ -45,11 +52,12 @@ const walletAnswer = dataOf(
 })
 export class WalletPage {
   private readonly alerts = inject(AlertController);
+  private readonly changes = inject(ChangeService);
   private readonly loading = inject(LoadingService);
   private readonly navigation = inject(NavigationService);
-  private readonly requests = inject(RequestService);
   private readonly storage = inject(StorageService);
   private readonly system = inject(SystemService);
+  private readonly load = injectLoad();
   private readonly prompting = oneAtATime();
 
   protected readonly currency = config.currency;
@@ -60,18 +68,20 @@ export class WalletPage {
   );
   /** Whether the PAN card and the bank account are both verified. */
   protected readonly verified = signal(false);
+  protected readonly buying = computed(() => this.changes.isUnderWay(PURCHASE));
 
   constructor() {
     const events = inject(EventsService);
     const reload = (wanted: unknown) => {
-      if (wanted) this.load();
+      if (wanted) this.loadWallet();
     };
     events.subscribe(BACK_TO_WALLET, reload);
     inject(DestroyRef).onDestroy(() => events.unsubscribe(BACK_TO_WALLET, reload));
+    reloadOnNews(movesMoney, () => this.loadWallet());
   }
 
   ionViewWillEnter(): void {
-    this.load();
+    this.loadWallet();
   }
 
   protected addCash(): void {
@@ -100,7 +110,8 @@ export class WalletPage {
 
   protected async presentAlertPrompt(): Promise<void> {
     const credit = await this.prompting(() => this.askForPoints());
-    if (credit !== undefined) await this.buyPoints(credit);
+    if (credit === undefined) return;
+    await this.changes.send(PURCHASE, 'point_purchase', { credit }, purchaseAnswer);
   }
 
   /** Gives the typed amount once it has passed its tests; undefined when the user cancels. */
@@ -133,29 +144,15 @@ export class WalletPage {
     return !problem;
   }
 
-  private async buyPoints(credit: string): Promise<void> {
-    const answer = await this.requests.requestCall('point_purchase', { credit }, outcome, {
-      overlay: true,
-    });
-    if (!answer) return;
-    this.loading.presentToast(answer.ok ? answer.data || FAILURE_TEXT : answer.message);
-    if (answer.ok) this.load();
-  }
-
   /** The two requests share one overlay, which ends with the first answer. */
-  private load(): void {
+  private loadWallet(): void {
     const overlay = this.loading.presentLoading();
     void this.callProfileDetails(overlay);
     void this.loadBalances(overlay);
   }
 
   private async callProfileDetails(overlay: Overlay): Promise<void> {
-    const answer = await this.requests.requestCall(
-      'profile',
-      {},
-      verdict({ data: ProfileRecord }),
-      { overlay },
-    );
+    const answer = await this.load('profile', {}, verdict({ data: ProfileRecord }), { overlay });
     if (answer?.ok)
       this.verified.set(
         isVerified(answer.data.pancard_verify_status, answer.data.bank_verify_status),
@@ -163,12 +160,9 @@ export class WalletPage {
   }
 
   private async loadBalances(overlay: Overlay): Promise<void> {
-    const answer = await this.requests.requestCall(
-      'view_withdraw',
-      this.storage.contact(),
-      walletAnswer,
-      { overlay },
-    );
+    const answer = await this.load('view_withdraw', this.storage.contact(), walletAnswer, {
+      overlay,
+    });
     if (!answer) return;
     // The history needs no identity papers, so they stay out of storage.
     this.storage.set('trans_history', JSON.stringify({ ...answer.asSent, bank: undefined }));

@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { config } from '@config';
+import { ChangeService, movesMoney, reloadOnNews } from '@core/api/change.service';
 import { dataOf, outcome } from '@core/api/records/reply';
 import { isVerified } from '@core/api/records/user';
 import { balanceTotal, WalletRecord } from '@core/api/records/wallet';
-import { RequestService } from '@core/api/request.service';
+import { injectLoad } from '@core/api/request.service';
 import { toNumber } from '@core/api/values';
 import { BACK_TO_WALLET, EventsService } from '@core/events.service';
 import { LoadingService } from '@core/loading.service';
@@ -11,13 +12,13 @@ import { NavigationService } from '@core/navigation/navigation.service';
 import { StorageService } from '@core/storage.service';
 import { SystemService } from '@core/system.service';
 import { IonContent } from '@ionic/angular/ion-content';
-import { oneAtATime } from '@shared/one-at-a-time';
 import { BackButton } from '@shared/ui/header-buttons';
 import { PageHeader } from '@shared/ui/page-header';
 import { TextField } from '@shared/ui/text-field';
 import { amountOf, withdrawalProblem } from '../amount-rules';
 
 const CASH = {
+  change: { kind: 'cash-withdrawal' },
   label: 'Balance',
   balance: 'wallet_amt',
   // Held against the total here; whether the cash alone covers it is the service's decision.
@@ -26,6 +27,7 @@ const CASH = {
 } as const;
 
 const POINTS = {
+  change: { kind: 'points-withdrawal' },
   label: 'Fantasy Points',
   balance: 'play_pt',
   ceiling: (wallet: WalletRecord) => toNumber(wallet.play_pt),
@@ -42,13 +44,13 @@ type Kind = typeof CASH | typeof POINTS;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WithdrawPage {
+  private readonly changes = inject(ChangeService);
   private readonly events = inject(EventsService);
   private readonly loading = inject(LoadingService);
   private readonly navigation = inject(NavigationService);
-  private readonly requests = inject(RequestService);
   private readonly storage = inject(StorageService);
   private readonly system = inject(SystemService);
-  private readonly paying = oneAtATime();
+  private readonly load = injectLoad();
   private verified = false;
 
   protected readonly currency = config.currency;
@@ -66,6 +68,14 @@ export class WithdrawPage {
     return amount === undefined ? undefined : withdrawalProblem(amount);
   });
   protected readonly isValidWithdraw = computed(() => this.cashError() === '');
+  protected readonly paying = computed(() => {
+    const kind = this.type();
+    return kind !== undefined && this.changes.isUnderWay(kind.change);
+  });
+
+  constructor() {
+    reloadOnNews(movesMoney, () => this.loadBalances());
+  }
 
   ionViewWillEnter(): void {
     void this.loadBalances();
@@ -88,30 +98,28 @@ export class WithdrawPage {
     } else if (amountOf(amount) > kind.ceiling(wallet)) {
       this.loading.presentToast(kind.label + kind.tooMuch);
     } else {
-      void this.paying(() => this.requestPayout(kind, amount));
+      void this.requestPayout(kind, amount);
     }
   }
 
-  private async requestPayout(kind: Kind, amount: string): Promise<void> {
-    const answer = await (kind === CASH
-      ? this.requests.requestCall('withdraw_request', { withdraw_amount: amount }, outcome, {
-          overlay: true,
-        })
-      : this.requests.requestCall('withdraw_pt_request', { playpt: amount }, outcome, {
-          overlay: true,
-        }));
-    if (!answer) return;
-    this.loading.presentToast(answer.ok ? answer.data : answer.message);
-    if (answer.ok) void this.loadBalances();
+  private requestPayout(kind: Kind, amount: string): Promise<boolean> {
+    // The amount stays in its field, and a quick service answers between the taps of a double tap.
+    const options = { holdDuringToast: true };
+    return kind === CASH
+      ? this.changes.send(
+          kind.change,
+          'withdraw_request',
+          { withdraw_amount: amount },
+          outcome,
+          options,
+        )
+      : this.changes.send(kind.change, 'withdraw_pt_request', { playpt: amount }, outcome, options);
   }
 
   private async loadBalances(): Promise<void> {
-    const wallet = await this.requests.requestCall(
-      'view_withdraw',
-      this.storage.contact(),
-      dataOf(WalletRecord),
-      { failureToast: null },
-    );
+    const wallet = await this.load('view_withdraw', this.storage.contact(), dataOf(WalletRecord), {
+      failureToast: null,
+    });
     if (wallet) this.wallet.set(wallet);
     if (wallet?.bank)
       this.verified = isVerified(wallet.bank.pancard_verify_status, wallet.bank.bank_verify_status);
