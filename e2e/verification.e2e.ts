@@ -1,8 +1,21 @@
 import { readFileSync } from 'node:fs';
+import sharp from 'sharp';
 import { choosePanPicture, fillBankForm, fillPanForm } from './support/papers';
 import { expect, test } from './support/test';
 
 const JPEG = readFileSync('src/assets/avatars/1.jpg');
+
+/** As grainy as a real photo, which is what makes one heavy. */
+const photo = (width: number, height: number) =>
+  sharp({
+    create: {
+      width,
+      height,
+      channels: 3,
+      background: 'grey',
+      noise: { type: 'gaussian', mean: 128, sigma: 60 },
+    },
+  });
 
 test('the hub calls only state 2 verified, and keeps a verified PAN card shut', async ({
   phone,
@@ -43,12 +56,15 @@ test.describe('the PAN card form', () => {
     ]);
 
     await fillPanForm(phone);
-    await choosePanPicture(phone, Buffer.concat([JPEG, Buffer.alloc(1_030_000)]), 'image/jpeg');
-    await expect(picture).toHaveAttribute('src', /^data:/);
-    await phone.tap('Submit');
-    await expect(phone.errorLines()).toHaveText([
-      'Image size should not exceed 1 MB. Please try again.',
-    ]);
+    for (const padding of [3_000_000, 1_030_000]) {
+      const before = await picture.getAttribute('src');
+      await choosePanPicture(phone, Buffer.concat([JPEG, Buffer.alloc(padding)]), 'image/jpeg');
+      await expect.poll(async () => (await picture.getAttribute('src')) !== before).toBe(true);
+      await phone.tap('Submit');
+      await expect(phone.errorLines()).toHaveText([
+        'Image size should not exceed 1 MB. Please try again.',
+      ]);
+    }
     expect(stage.requests).toEqual([]);
 
     const pan_card_img = `data:image/jpeg;base64,${JPEG.toString('base64')}`;
@@ -68,6 +84,41 @@ test.describe('the PAN card form', () => {
       },
     ]);
   });
+
+  for (const [name, source, picture, size] of [
+    [
+      'a 12-megapixel shot that lies on its side',
+      'Use Camera',
+      () => photo(4000, 3000).withMetadata({ orientation: 6 }).jpeg({ quality: 90 }),
+      [1200, 1600],
+    ],
+    [
+      'a small shot that lies on its side',
+      'Use Camera',
+      () => photo(400, 300).withMetadata({ orientation: 6 }).jpeg(),
+      [300, 400],
+    ],
+    [
+      'a WebP that grows as a JPEG',
+      'Load from Library',
+      () => photo(1500, 1000).webp(),
+      [1500, 1000],
+    ],
+  ] as const) {
+    test(`fits ${name} under the limit`, async ({ phone, page }) => {
+      await phone.open('/panverify?panstatus=3');
+      const { data, info } = await picture().toBuffer({ resolveWithObject: true });
+      await choosePanPicture(phone, data, `image/${info.format}`, source);
+      await expect(page.locator('img[src^="data:"]')).toBeVisible();
+      await phone.tap('Submit');
+      await phone.seesToast('Pan Details Entered Successfully');
+
+      const { format, width, height, orientation } = await sharp(
+        phone.user().pan?.picture?.jpeg,
+      ).metadata();
+      expect([format, [width, height], orientation]).toEqual(['jpeg', size, undefined]);
+    });
+  }
 
   test('sends stored details again as they are, but never a picture that is not there', async ({
     phone,

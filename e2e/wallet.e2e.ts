@@ -49,6 +49,7 @@ test('a newcomer deposits, buys points, gets verified and withdraws', async ({
     await sharp('src/assets/image/contact-us.png').toBuffer(),
     'image/png',
   );
+  await expect(page.locator('img[src^="data:"]')).toBeVisible();
   await fillPanForm(phone);
   await phone.tap('Submit');
   await phone.seesToast('Pan Details Entered Successfully');

@@ -5,7 +5,7 @@ import { ChangeService } from '@core/api/change.service';
 import { outcome } from '@core/api/records/reply';
 import { VerificationStatus } from '@core/api/records/user';
 import { RequestService } from '@core/api/request.service';
-import { CameraService, JPEG_DATA_URL, PictureSource } from '@core/camera.service';
+import { CameraService, PictureSource } from '@core/camera/camera.service';
 import { LoadingService } from '@core/loading.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { injectOnShow } from '@core/navigation/on-show';
@@ -134,10 +134,10 @@ export class PanverifyPage {
   }
 
   private async captureImage(sourceType: PictureSource): Promise<void> {
-    const base64 = await this.camera.getPicture(sourceType);
-    if (!base64) return;
-    this.varImgUrl.set(JPEG_DATA_URL + base64);
-    this.sizeInKB = estimateSizeInKB(base64.length);
+    const picture = await this.camera.getPicture(sourceType, PICTURE_LIMIT_KB * 1000);
+    if (!picture) return;
+    this.varImgUrl.set(picture.url);
+    this.sizeInKB = estimateSizeInKB(picture.base64Length);
   }
 
   private async panVerifyData(): Promise<void> {
