@@ -1,3 +1,5 @@
+import { Locator } from '@playwright/test';
+import { found } from './support/phone';
 import { expect, test } from './support/test';
 
 test('the more list opens all five modes', async ({ phone, page }) => {
@@ -73,4 +75,40 @@ test('hostile HTML keeps its formatting and runs nothing', async ({ phone, page,
     await opened.close();
     await phone.isAt(`/faq?type=${type}`);
   }
+});
+
+test('HTML from an editor keeps its form, and plays nothing', async ({ phone, page, stage }) => {
+  const terms_condition = `<div><p>First</p><p>Second</p></div>
+    <table><tr><td><b>100</b></td><td><b>30</b></td></tr></table>
+    <img src="/assets/avatars/1.jpg" width="900" height="900">
+    <a href="#fees">Fees</a> <a href="">Nowhere</a>
+    <audio autoplay src="/tune.mp3"></audio><video autoplay><source src="/clip.mp4"></video>`;
+  stage.answer('site_set', { data: { details: { terms_condition } } });
+  await phone.open('/faq?type=3');
+  const text = page.locator('app-rich-text');
+  const boxOf = async (part: Locator) => found(await part.boundingBox());
+
+  const [first, second] = [await boxOf(phone.text('First')), await boxOf(phone.text('Second'))];
+  expect.soft(second.y - first.y - first.height, 'between paragraphs').toBeGreaterThanOrEqual(8);
+  const [left, right] = [await boxOf(phone.text('100')), await boxOf(phone.text('30'))];
+  expect.soft(right.x - left.x - left.width, 'between cells').toBeGreaterThanOrEqual(8);
+  const picture = await boxOf(text.locator('img'));
+  expect.soft(picture.height, 'a square picture').toBeCloseTo(picture.width);
+  expect.soft(await text.locator('[href]').count(), 'links').toBe(0);
+  expect.soft(await text.locator('audio, video').count(), 'players').toBe(0);
+});
+
+test('an answer on which the sanitiser gives up costs no other entry', async ({ phone, stage }) => {
+  const inputs = ['firstChild', 'nextSibling', 'attributes'].map(
+    (name) => `<input name="${name}">`,
+  );
+  const faq = [
+    { questions: 'Broken?', answer: `<form>${inputs.join('')}</form>` },
+    { questions: 'Sound?', answer: '<p>Still here</p>' },
+  ];
+  stage.answer('pages', { data: { faq } });
+  await phone.open('/faq?type=2');
+  await phone.tap('Broken?');
+  await phone.tap('Sound?');
+  await expect(phone.text('Still here')).toBeVisible();
 });

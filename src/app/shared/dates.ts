@@ -3,8 +3,9 @@ import { Pipe, PipeTransform } from '@angular/core';
 
 /** The instant that a date or date-time text denotes, or NaN. A date alone is a local day. */
 export function instantOf(text: string): number {
-  const iso = text.replace(/^(\d{4}-\d\d-\d\d)$/, '$1T00:00').replace(/^(\d{4}-\d\d-\d\d) /, '$1T');
-  return Date.parse(iso);
+  const instant = Date.parse(text.replace(/^(\d{4}-\d\d-\d\d)$/, '$1T00:00'));
+  // Older Safaris read a date and a time only with a "T" between them.
+  return Number.isNaN(instant) ? Date.parse(text.replace(' ', 'T')) : instant;
 }
 
 /** A date text in the device's time zone; empty when the text is no date. */

@@ -1,18 +1,20 @@
 import {
-  afterRenderEffect,
   ChangeDetectionStrategy,
   Component,
+  effect,
   ElementRef,
   inject,
   input,
+  SecurityContext,
   ViewEncapsulation,
 } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
 import { config } from '@config';
 import { safeAddress, WEB_SCHEMES } from '@core/system.service';
 
 const LINK_SCHEMES = [...WEB_SCHEMES, 'mailto:', 'tel:'];
 
-/** HTML from the service. Angular's sanitiser takes out all that could run; this tames the links. */
+/** HTML from the service. Angular's sanitiser takes out all that could run; this does the rest. */
 @Component({
   selector: 'app-rich-text',
   template: '',
@@ -20,21 +22,38 @@ const LINK_SCHEMES = [...WEB_SCHEMES, 'mailto:', 'tel:'];
   // Markup that comes in at run time is out of reach of scoped styles.
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { '[innerHTML]': 'html()' },
 })
 export class RichText {
   readonly html = input.required<string>();
 
+  private readonly sanitizer = inject(DomSanitizer);
+
   constructor() {
     const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-    afterRenderEffect(() => {
-      if (this.html()) host.querySelectorAll('[href]').forEach(leadOutside);
+    effect(() => {
+      // Nothing loads or plays while it is in a template.
+      const template = document.createElement('template');
+      template.innerHTML = this.sanitized();
+      template.content.querySelectorAll('audio, video').forEach((player) => player.remove());
+      template.content.querySelectorAll('[href]').forEach(leadOutside);
+      host.replaceChildren(template.content);
     });
+  }
+
+  /** Empty for markup on which the sanitiser gives up, so that it costs no other text. */
+  private sanitized(): string {
+    try {
+      return this.sanitizer.sanitize(SecurityContext.HTML, this.html()) ?? '';
+    } catch {
+      return '';
+    }
   }
 }
 
 function leadOutside(link: Element): void {
-  const address = safeAddress(link.getAttribute('href') ?? '', LINK_SCHEMES, config.base_pan_url);
+  const href = link.getAttribute('href') ?? '';
+  const isWithinText = /^\s*(#|$)/.test(href);
+  const address = !isWithinText && safeAddress(href, LINK_SCHEMES, config.base_pan_url);
   if (address) {
     link.setAttribute('href', address);
     link.setAttribute('target', '_blank');
