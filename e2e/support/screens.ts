@@ -112,7 +112,11 @@ export function screens(phone: Phone): Screen[] {
     ),
     state('rival-preview', prizeDetails('finished'), inMatch('finished'), async () => {
       await phone.selectSegment('Ranklist');
-      await phone.tap(/^Joined with.* rank 1$/);
+      await phone
+        .button(/^Joined with/)
+        .first()
+        .click();
+      await phone.settle();
     }),
     state('players-points', prizeDetails('live'), inMatch('live'), () =>
       phone.tap('View All Players Points'),

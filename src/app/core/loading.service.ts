@@ -3,6 +3,7 @@ import { config } from '@config';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Subject } from 'rxjs';
+import { keepClear } from './toast-place';
 import * as validators from './validators';
 
 /** A loading overlay, which may still be on its way to the screen. */
@@ -47,6 +48,7 @@ export class LoadingService {
     // Out of Ionic's stack of overlays, where it would keep the phone's Back from a sheet beneath.
     toast.overlayIndex = 0;
     void toast.present();
+    keepClear(toast);
     await toast.onDidDismiss();
   }
 

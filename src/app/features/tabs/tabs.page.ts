@@ -16,6 +16,7 @@ import { NavigationService } from '@core/navigation/navigation.service';
 import { StorageService } from '@core/storage.service';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { Platform } from '@ionic/angular/platform';
+import { Figure } from '@shared/ui/figure';
 import { BackButton, MenuButton } from '@shared/ui/header-buttons';
 import { Icon, IconName } from '@shared/ui/icon';
 import { Logo } from '@shared/ui/logo';
@@ -40,7 +41,7 @@ const DESTINATIONS: readonly Destination[] = [
 /** The shell around the four main screens. */
 @Component({
   selector: 'app-tabs',
-  imports: [BackButton, Icon, IonTabs, Logo, MenuButton],
+  imports: [BackButton, Figure, Icon, IonTabs, Logo, MenuButton],
   providers: [{ provide: INSIDE_SHELL, useValue: true }],
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',

@@ -3,7 +3,7 @@ import {
   CdkVirtualForOf,
   CdkVirtualScrollViewport,
 } from '@angular/cdk/scrolling';
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { LeaderBoardEntryRecord } from '@core/api/records/contest';
 
 /** A contest's entries by rank. Only the rows in view are drawn, however many there are. */
@@ -31,11 +31,21 @@ import { LeaderBoardEntryRecord } from '@core/api/records/contest';
   `,
   styleUrl: './leader-board.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { class: 'card' },
+  host: { class: 'card', '[style.--points]': 'pointsLength()', '[style.--rank]': 'rankLength()' },
 })
 export class LeaderBoard {
   readonly entries = input.required<readonly LeaderBoardEntryRecord[]>();
   readonly opened = output<LeaderBoardEntryRecord>();
 
   protected readonly rowHeight = 60;
+  protected readonly pointsLength = computed(() => this.longest('points'));
+  protected readonly rankLength = computed(() => this.longest('rank'));
+
+  /** A column is as wide as its longest figure, in view or not. */
+  private longest(member: 'points' | 'rank'): number {
+    return this.entries().reduce(
+      (most, entry) => Math.max(most, String(entry[member] ?? '').length),
+      0,
+    );
+  }
 }

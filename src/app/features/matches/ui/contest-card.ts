@@ -3,6 +3,7 @@ import { ChangeDetectionStrategy, Component, computed, input, output } from '@an
 import { config } from '@config';
 import { ContestRecord } from '@core/api/records/contest';
 import { Scalar } from '@core/api/values';
+import { Figure } from '@shared/ui/figure';
 import { Icon } from '@shared/ui/icon';
 import { dataProgress, firstPrize, seatsLeft } from '../contest-rules';
 
@@ -14,7 +15,7 @@ type Terms = Pick<
 /** The frame of a contest, wherever it shows. Its content completes the foot. */
 @Component({
   selector: 'app-contest-card',
-  imports: [Icon, NgTemplateOutlet],
+  imports: [Figure, Icon, NgTemplateOutlet],
   templateUrl: './contest-card.html',
   styleUrl: './contest-card.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -23,6 +23,7 @@ import { FAILURE_TEXT } from '@core/texts';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { oneAtATime } from '@shared/one-at-a-time';
+import { Figure } from '@shared/ui/figure';
 import { Icon } from '@shared/ui/icon';
 import { LinkRow } from '@shared/ui/link-row';
 import { PageHeader } from '@shared/ui/page-header';
@@ -45,7 +46,7 @@ const purchaseAnswer = v.pipe(
 
 @Component({
   selector: 'app-wallet',
-  imports: [Icon, IonContent, LinkRow, PageHeader, VerifyNotice],
+  imports: [Figure, Icon, IonContent, LinkRow, PageHeader, VerifyNotice],
   templateUrl: './wallet.page.html',
   styleUrl: './wallet.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

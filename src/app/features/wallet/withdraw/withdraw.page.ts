@@ -12,6 +12,7 @@ import { NavigationService } from '@core/navigation/navigation.service';
 import { StorageService } from '@core/storage.service';
 import { SystemService } from '@core/system.service';
 import { IonContent } from '@ionic/angular/ion-content';
+import { Figure } from '@shared/ui/figure';
 import { BackButton } from '@shared/ui/header-buttons';
 import { PageHeader } from '@shared/ui/page-header';
 import { TextField } from '@shared/ui/text-field';
@@ -38,7 +39,7 @@ type Kind = typeof CASH | typeof POINTS;
 
 @Component({
   selector: 'app-withdraw',
-  imports: [BackButton, IonContent, PageHeader, TextField],
+  imports: [BackButton, Figure, IonContent, PageHeader, TextField],
   templateUrl: './withdraw.page.html',
   styleUrl: './withdraw.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
