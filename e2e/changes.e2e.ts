@@ -236,3 +236,52 @@ test('a late bank answer shows on the hub', async ({ phone, stage }) => {
   release();
   await expect(phone.button('Bank Account: In Progress')).toBeVisible();
 });
+
+for (const { name, endpoint, path, button, refused, failed } of [
+  {
+    name: 'an avatar',
+    endpoint: 'profile_image',
+    path: '/edit-profile',
+    button: 'Change Avatar',
+    refused: 'No',
+    failed: 'Something went wrong!',
+  },
+  {
+    name: 'a PAN card',
+    endpoint: 'pan_details',
+    path: '/panverify?panstatus=3',
+    button: 'Submit',
+    refused: 'Pan Details not updated try again!',
+    failed: 'Pan Details not updated try again!',
+  },
+  {
+    name: 'a bank account',
+    endpoint: 'bank_post',
+    path: '/bankverify?bankstatus=2',
+    button: 'Submit',
+    refused: 'Bank Details not updated try again!',
+    failed: 'Something went wrong!',
+  },
+]) {
+  test(`${name} that is refused or fails says so, and stays to be sent again`, async ({
+    phone,
+    stage,
+  }) => {
+    found(phone.user().pan).picture = { path: 'pictures/pan/a.jpg', jpeg: Buffer.alloc(0) };
+    await phone.open(path);
+    if (endpoint === 'profile_image')
+      for (const choice of ['Avatar', 'Avatar 10']) await phone.tap(choice);
+
+    stage.refuse(endpoint, 'No');
+    await phone.tap(button);
+    await phone.seesToast(refused);
+    stage.fail(endpoint);
+    await phone.tap(button);
+    await phone.seesToast(failed);
+
+    await phone.isAt(path);
+    await expect(phone.button(button)).toBeEnabled();
+    expect(stage.sent(endpoint)[1]).toEqual(stage.sent(endpoint)[0]);
+    expect(await phone.storage()).toEqual(phone.signedIn());
+  });
+}

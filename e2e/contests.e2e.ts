@@ -1,5 +1,5 @@
 import { fillContest } from '../local-service/sample/cricket';
-import { paise } from '../local-service/world';
+import { paise, pointsIn, standings } from '../local-service/world';
 import { found, Phone } from './support/phone';
 import { matchStorage } from './support/screens';
 import { expect, test } from './support/test';
@@ -32,11 +32,13 @@ test.describe('the match lists', () => {
 
     await phone.selectSegment('Live');
     await phone.openMatch(phone.match('live'));
-    await expect(phone.segment('All Contests')).toHaveCount(0);
-    await expect(phone.button('CREATE TEAM')).toHaveCount(0);
     await phone.tap('Back');
     await expect(phone.matchCard(phone.match())).toBeVisible();
     expect(await phone.storage()).toMatchObject({ isUpcomingLiveOrFinished: 'upcoming' });
+
+    stage.refuse('get-matches', 'Scores are delayed.');
+    await phone.selectSegment('Finished');
+    await phone.seesToast('Scores are delayed.');
 
     stage.answer('get-matches', { status: 'success', data: [] });
     await phone.selectSegment('Live');
@@ -253,6 +255,44 @@ test.describe('the contests of a match', () => {
   });
 });
 
+for (const [state, list] of [
+  ['upcoming', 'Upcoming'],
+  ['live', 'Live'],
+  ['finished', 'Finished'],
+] as const) {
+  test(`a match that is ${state} offers only what its state allows`, async ({
+    phone,
+    page,
+    stage,
+  }) => {
+    const ifUpcoming = Number(state === 'upcoming');
+    await phone.open('/tabs/home');
+    await phone.selectSegment(list);
+    await phone.openMatch(phone.match(state));
+    await expect(phone.segment('All Contests')).toHaveCount(ifUpcoming);
+    await expect(phone.button('CREATE TEAM')).toHaveCount(ifUpcoming);
+
+    await phone.selectSegment('My Teams');
+    const team = page.getByRole('article').first();
+    await expect(team).toBeVisible();
+    await expect(phone.button(/^(Edit|Copy)$/, team)).toHaveCount(2 * ifUpcoming);
+    await phone.selectSegment('My Contests');
+    expect([stage.sent('contest_team').length, stage.sent('get_data').length]).toEqual([2, 2]);
+
+    // The card would say that the user has entered, which alone shuts the way in.
+    await phone.tap('₹10000');
+    await page.goto(page.url().replace(/1$/, '0'));
+    await phone.settle();
+    await expect(phone.button('Pay ₹49 to join')).toHaveCount(ifUpcoming);
+    await expect(phone.text(/^Seats Left/)).toHaveCount(ifUpcoming);
+    await expect(phone.button('View All Players Points')).toHaveCount(1 - ifUpcoming);
+    await expect(phone.segment('Ranklist')).toHaveCount(Number(state === 'finished'));
+    await phone.tap('49');
+    if (!ifUpcoming) await phone.seesToast(`Match is in ${state} state`);
+    await phone.isAt(ifUpcoming ? /select-team-contest/ : /prize-details/);
+  });
+}
+
 test("a finished match shows its leader board to the last row, a rival's team and the players' points", async ({
   phone,
   page,
@@ -269,12 +309,17 @@ test("a finished match shows its leader board to the last row, a rival's team an
   const rows = phone.button(/^Joined with/);
   await rows.first().click();
   const preview = page.locator('ion-modal');
-  await expect(preview.getByText(/ c ?\| -?[\d.]+ pts$/)).toHaveCount(11);
+  const { team } = found(standings(phone.contest(match))[0]);
+  const captions = preview.getByText(/ c ?\| -?[\d.]+ pts$/);
+  await expect(captions).toHaveCount(11);
+  const points = (await captions.allTextContents()).map((text) => Number(text.split(' ').at(-2)));
+  expect(points.sort()).toEqual(team.players.map((player) => pointsIn(team, player)).sort());
   await expect(preview.getByText(/^V?C$/)).toHaveCount(2);
   await phone.tap('Back', preview);
 
   await phone.tap('View All Players Points');
-  await expect(page.getByRole('row')).toHaveCount(33);
+  const scores = [...match.scores.values()].sort((a, b) => b - a).map(String);
+  await expect(preview.locator('td:last-child')).toHaveText(scores);
   await phone.tap('Back');
 
   await page.getByRole('main').evaluate((main) => main.scrollTo(0, main.scrollHeight));

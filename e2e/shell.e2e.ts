@@ -118,11 +118,17 @@ test("the browser's Back and the phone's follow the stack, across a reload too",
   await expect(phone.matchCard(phone.match())).toBeVisible();
 });
 
-test('the overlay of a request that hangs ends by itself', async ({ phone, page, stage }) => {
+test('the overlay of a request that hangs ends by itself, after five seconds', async ({
+  phone,
+  page,
+  stage,
+}) => {
   const release = stage.hold('profile');
   await phone.start('/verify');
   await expect(page.locator('ion-loading')).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  // Counted from the start of the app, so that a busy machine can only make it longer.
+  expect(await page.evaluate(() => performance.now())).toBeGreaterThan(5000);
   release();
   await expect(phone.text('asha@morvex.example')).toBeVisible();
 });

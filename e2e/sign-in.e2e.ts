@@ -255,7 +255,9 @@ test('the code boxes pass the focus on, and the countdown ends', async ({ phone,
   await page.keyboard.press('Backspace');
   await expect(phone.field('Character 5')).toBeFocused();
 
-  await page.clock.runFor(30_000);
+  await page.clock.runFor(20_000);
+  await expect(phone.text(/^([1-9]|10) s$/)).toBeVisible();
+  await page.clock.runFor(10_000);
   await expect(phone.text('Resend OTP')).toBeVisible();
   await phone.tap('Verify');
   await phone.isAt('/tabs');

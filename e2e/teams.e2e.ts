@@ -22,6 +22,7 @@ async function openMyTeams(phone: Phone) {
 }
 
 const figures = (phone: Phone) => phone.page.getByRole('definition');
+const sideCounts = (phone: Phone) => phone.page.locator('ion-modal .count');
 const marks = (phone: Phone, count: number) =>
   phone.page.getByRole('img', { name: `${count} of 11 players picked`, exact: true });
 
@@ -58,6 +59,7 @@ test('a team is built within the limits, given its captains and saved', async ({
 
   await phone.tap('Team Preview');
   await expect(phone.text(/^[\d.]+ Credits$/)).toHaveCount(11);
+  await expect(sideCounts(phone)).toHaveText(['7', '4']);
   await phone.tap('Back');
   await phone.tap('Continue');
   await phone.tap('Back');
@@ -69,6 +71,7 @@ test('a team is built within the limits, given its captains and saved', async ({
   await expect(phone.button('Continue')).toBeDisabled();
   await phone.tap('Preview');
   await expect(page.locator('ion-modal').getByText(/^V?C$/)).toHaveText(['C']);
+  await expect(sideCounts(phone)).toHaveText(['7', '4']);
   await phone.tap('Back');
   await phone.tap(`Vice Captain: ${opener.name}`);
   await phone.tap('Continue');
@@ -93,6 +96,11 @@ test('a saved team is previewed, edited and copied', async ({ phone, page, stage
   const { team, card } = await openMyTeams(phone);
   await phone.tap(/^Preview/, card);
   await expect(phone.text(/^[\d.]+ c$/)).toHaveCount(11);
+  await expect(sideCounts(phone)).toHaveText(
+    team.match.sides.map(
+      (side) => `${team.players.filter((player) => player.side === side).length}`,
+    ),
+  );
   await phone.tap('Back');
 
   await phone.tap('Edit', card);
