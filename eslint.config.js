@@ -26,7 +26,7 @@ const mayNotImport = (folder, folders) => ({
 });
 
 export default defineConfig(
-  globalIgnores(['www', '.angular', 'test-results', 'android', 'ios']),
+  globalIgnores(['www', 'www-release', '.angular', 'test-results', 'android', 'ios']),
   {
     files: ['**/*.{js,mjs}'],
     extends: [eslint.configs.recommended],

@@ -1,6 +1,17 @@
 /** Measures the production build in Chromium on a slowed processor. Run by `npm run bench`. */
-import { CDPSession, chromium, expect } from '@playwright/test';
-import { readdirSync, statSync } from 'node:fs';
+import { Browser, CDPSession, chromium, expect } from '@playwright/test';
+import {
+  cpSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { brotliCompressSync } from 'node:zlib';
 import { Phone } from '../e2e/support/phone';
 import { matchStorage } from '../e2e/support/screens';
 import { PHONE, Stage } from '../e2e/support/stage';
@@ -10,6 +21,12 @@ import { FIRST_LOAD_BUDGET_KB, firstLoadKb } from './first-load.mjs';
 
 const SLOWDOWN = 4;
 const RUNS = 5;
+const SLOW_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: 1_600_000 / 8,
+  uploadThroughput: 750_000 / 8,
+};
 
 /** Notes, inside the page, the moments and figures that the measurements read afterwards. */
 const PROBES = `
@@ -43,6 +60,37 @@ async function median(measure: () => Promise<number>): Promise<number> {
   const values = [];
   for (let run = 0; run < RUNS; run++) values.push(await measure());
   return percentile(values, 0.5);
+}
+
+/** A copy of the build in which every text has a compressed twin, as on a real server. */
+function compressedCopy(): string {
+  const root = mkdtempSync(join(tmpdir(), 'morvex-'));
+  cpSync('www', root, { recursive: true });
+  for (const file of readdirSync(root, { recursive: true, encoding: 'utf8' })) {
+    const path = join(root, file);
+    if (/\.(html|js|css|svg)$/.test(file))
+      writeFileSync(`${path}.br`, brotliCompressSync(readFileSync(path)));
+  }
+  return root;
+}
+
+/** From a first visit, with nothing in the cache, to the paint of the splash with its logo. */
+async function timeToLogo(browser: Browser, { appUrl }: Stage): Promise<number> {
+  const page = await browser.newPage(PHONE);
+  const devTools = await page.context().newCDPSession(page);
+  await devTools.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+  await devTools.send('Network.enable');
+  await devTools.send('Network.emulateNetworkConditions', SLOW_NETWORK);
+  await page.addInitScript(`window.logoAt = new Promise(function check(done) {
+    const logo = document.querySelector('app-splash img');
+    const shown = logo?.naturalWidth && logo.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    if (shown) setTimeout(() => done(performance.now()));
+    else requestAnimationFrame(() => check(done));
+  })`);
+  await page.goto(appUrl, { waitUntil: 'commit' });
+  const time = await page.evaluate<number>('logoAt');
+  await page.close();
+  return time;
 }
 
 async function tapToPaint(phone: Phone): Promise<number> {
@@ -139,7 +187,8 @@ function report(name: string, figure: number, target: number, unit = ''): void {
   );
 }
 
-const stage = await new Stage().start();
+const served = compressedCopy();
+const stage = await new Stage().start(served);
 const browser = await chromium.launch(stage.launchOptions());
 const page = await browser.newPage(PHONE);
 await page.addInitScript(PROBES);
@@ -149,6 +198,12 @@ const phone = new Phone(page, stage);
 
 console.log(`\nChromium ${browser.version()}, processor slowed ${SLOWDOWN} times\n`);
 report('First load, compressed', firstLoadKb(), FIRST_LOAD_BUDGET_KB, 'kB');
+report(
+  'Start to the logo, 1.6 Mbit/s and 150 ms',
+  await median(() => timeToLogo(browser, stage)),
+  2150,
+  'ms',
+);
 report('Tap on a player to paint, 75th percentile', await tapToPaint(phone), 80, 'ms');
 report('Last contests answer to overlay gone', await overlayLag(phone), 500, 'ms');
 const [small, large] = [
@@ -167,3 +222,4 @@ report('All of www/', wwwMb(), 3, 'MB');
 
 await browser.close();
 stage.stop();
+rmSync(served, { recursive: true });

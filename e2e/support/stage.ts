@@ -42,14 +42,15 @@ export class Stage {
   private readonly servers: ServerType[] = [];
   private servicePort = 0;
 
-  async start(): Promise<this> {
+  /** Serves the app from `root`, where a file's `.br` twin stands in for it. */
+  async start(root = 'www'): Promise<this> {
     const app = new Hono().use(
       (c, next) => {
         c.header('Cache-Control', 'max-age=3600');
         return next();
       },
-      serveStatic({ root: 'www' }),
-      serveStatic({ path: 'www/index.html' }),
+      serveStatic({ root, precompressed: true }),
+      serveStatic({ path: `${root}/index.html` }),
     );
     this.appUrl = `http://127.0.0.1:${await this.listen(app)}`;
     this.servicePort = await this.listen(this.front());

@@ -1,12 +1,8 @@
 import { LocationStrategy } from '@angular/common';
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import { ApplicationConfig, provideAppInitializer } from '@angular/core';
-import {
-  PreloadAllModules,
-  provideRouter,
-  RouteReuseStrategy,
-  withPreloading,
-} from '@angular/router';
+import { provideRouter, RouteReuseStrategy, withPreloading } from '@angular/router';
+import { BackgroundLoading } from '@core/navigation/background-loading';
 import { revealScreensAfterOverlays } from '@core/navigation/overlays';
 import { StackHistory } from '@core/navigation/stack-history';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -22,7 +18,7 @@ export const appConfig: ApplicationConfig = {
     }),
     provideAppInitializer(revealScreensAfterOverlays),
     provideHttpClient(withFetch()),
-    provideRouter(routes, withPreloading(PreloadAllModules)),
+    provideRouter(routes, withPreloading(BackgroundLoading)),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: LocationStrategy, useExisting: StackHistory },
   ],

@@ -1,4 +1,5 @@
 import { Route, Routes } from '@angular/router';
+import { SplashPage } from './features/entry/splash/splash.page';
 
 // These four show both inside the shell and on their own.
 const home: Route = {
@@ -146,10 +147,8 @@ export const routes: Routes = [
     loadComponent: () =>
       import('./features/wallet/withdraw/withdraw.page').then((m) => m.WithdrawPage),
   },
-  {
-    path: 'splash',
-    loadComponent: () => import('./features/entry/splash/splash.page').then((m) => m.SplashPage),
-  },
+  // In the first load, so that its logo waits for no further script.
+  { path: 'splash', component: SplashPage },
   {
     path: 'changepassword',
     loadComponent: () =>
