@@ -6,7 +6,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { NavigationSkipped, NavigationStart, Router } from '@angular/router';
+import { EventType, Router } from '@angular/router';
 import { anyAnswer } from '@core/api/records/reply';
 import { RequestService } from '@core/api/request.service';
 import { NavigationService } from '@core/navigation/navigation.service';
@@ -16,6 +16,8 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Avatar } from '@shared/ui/avatar';
+
+const MOVES = [EventType.NavigationStart, EventType.NavigationSkipped, EventType.NavigationEnd];
 
 @Component({
   selector: 'app-root',
@@ -31,7 +33,6 @@ export class AppComponent {
   private readonly storage = inject(StorageService);
   private readonly menu = viewChild.required(IonMenu);
   private readonly phase = signal<'closed' | 'open' | 'closing'>('closed');
-  private movedWhileOpening = false;
 
   protected readonly sideMenu = inject(SideMenuService);
   /** Blurs the content, until the menu has finished closing. */
@@ -47,23 +48,18 @@ export class AppComponent {
   ];
 
   constructor() {
-    inject(Router).events.subscribe((event) => {
-      if (!(event instanceof NavigationStart || event instanceof NavigationSkipped)) return;
-      // Ionic cannot close a menu that is still opening.
-      this.movedWhileOpening = true;
-      this.menuCloseChange();
+    inject(Router).events.subscribe(({ type }) => {
+      if (MOVES.includes(type)) this.menuCloseChange();
     });
   }
 
-  protected menuWillOpen(): void {
-    this.movedWhileOpening = false;
-    this.readAvatar();
+  protected readAvatar(): void {
+    this.avatarNumber.set(this.storage.avatarNumber());
   }
 
   protected menuOpened(): void {
     this.phase.set('open');
     this.readAvatar();
-    if (this.movedWhileOpening) this.menuCloseChange();
   }
 
   protected menuClosed(): void {
@@ -94,9 +90,5 @@ export class AppComponent {
     if (!(await this.requests.requestCall('logout', [], anyAnswer, { overlay: true }))) return;
     this.storage.clear();
     this.navigation.root('/login-mobile');
-  }
-
-  private readAvatar(): void {
-    this.avatarNumber.set(this.storage.avatarNumber());
   }
 }
