@@ -124,11 +124,14 @@ test('the overlay of a request that hangs ends by itself, after five seconds', a
   stage,
 }) => {
   const release = stage.hold('profile');
+  await page.addInitScript(`
+    addEventListener('ionLoadingWillPresent', () => performance.mark('shown'));
+    addEventListener('ionLoadingWillDismiss', () => performance.measure('overlay', 'shown'));`);
   await phone.start('/verify');
   await expect(page.locator('ion-loading')).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  // Counted from the start of the app, so that a busy machine can only make it longer.
-  expect(await page.evaluate(() => performance.now())).toBeGreaterThan(5000);
+  const shownFor = await page.evaluate(() => performance.getEntriesByName('overlay')[0]?.duration);
+  expect(shownFor).toBeGreaterThan(4900);
   release();
   await expect(phone.text('asha@morvex.example')).toBeVisible();
 });

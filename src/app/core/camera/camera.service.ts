@@ -5,7 +5,7 @@ import type { JpegJob } from './jpeg.worker';
 export type PictureSource = 'camera' | 'library';
 
 export interface TakenPicture {
-  /** A base64 JPEG as a data URL. One that is far too large to be sent keeps its own address. */
+  /** "data:image/jpeg;base64," and the picture. One far too large to send keeps its own address. */
   url: string;
   base64Length: number;
 }
