@@ -20,7 +20,7 @@ import { fillContest } from '../local-service/sample/cricket';
 import { FIRST_LOAD_BUDGET_KB, firstLoadKb } from './first-load.mjs';
 
 const SLOWDOWN = 4;
-const RUNS = 5;
+const RUNS = 11;
 const SLOW_NETWORK = {
   offline: false,
   latency: 150,
